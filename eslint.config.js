@@ -1,0 +1,19 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'test-results/*', 'playwright-report/*', 'node_modules/*', '.expo/*'],
+  },
+  {
+    settings: {
+      'import/resolver': { typescript: { project: ['./tsconfig.json', './mock-backend/tsconfig.json'] } },
+    },
+  },
+  {
+    files: ['jest/**', '**/__tests__/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

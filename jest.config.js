@@ -1,0 +1,33 @@
+// Unit and component tests. Behaviour that differs by platform runs under each preset.
+const shared = {
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/mock-backend/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|i18n-js|make-plural))',
+  ],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'ios',
+      preset: 'jest-expo/ios',
+      testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.android\\.test\\.', '\\.web\\.test\\.'],
+    },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['**/__tests__/**/*.android.test.[jt]s?(x)', '**/__tests__/**/*.native.test.[jt]s?(x)'],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['**/__tests__/**/*.web.test.[jt]s?(x)'],
+    },
+  ],
+};
