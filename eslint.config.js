@@ -14,6 +14,7 @@ module.exports = defineConfig([
   },
   {
     files: ['jest/**', '**/__tests__/**'],
+    languageOptions: { globals: { jest: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);
