@@ -83,3 +83,11 @@ jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: require('../app.json').expo, executionEnvironment: 'standalone' },
 }));
+
+// The icon font loads asynchronously and re-renders outside act(); show the glyph name instead.
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  const Icon = ({ name, testID }) => createElement(Text, { testID: testID ?? 'icon' }, name);
+  return { __esModule: true, default: Icon };
+});

@@ -1,0 +1,101 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '#/core/i18n';
+import { getNavPadding } from '#/core/metrics';
+import { PhotosTabIcon } from '#/core/navigation/PhotosTabIcon';
+import { PlaceholderScreen } from '#/core/navigation/PlaceholderScreen';
+import type { RootParamList, TabParamList } from '#/core/navigation/routes';
+import { AddPhotoScreen } from '#/phototest/AddPhotoScreen';
+import { DailyProgressScreen } from '#/progress/DailyProgressScreen';
+import { ListPhotosScreen } from '#/results/ListPhotosScreen';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+function barIcon(name: 'finance' | 'check-decagram') {
+  function TabBarIcon({ focused }: { focused: boolean }) {
+    return (
+      <View style={styles.iconBox}>
+        <MaterialCommunityIcons name={name} size={20} color={focused ? 'white' : 'gray'} />
+      </View>
+    );
+  }
+  return TabBarIcon;
+}
+
+const ProgressIcon = barIcon('finance');
+const ResultsIcon = barIcon('check-decagram');
+
+type Props = NativeStackScreenProps<RootParamList, 'Main'>;
+
+/** The three bottom tabs, behind a loading tab until the first render is done. */
+export function MyStack({ route, navigation }: Props) {
+  const joyrideFinished = route.params?.joyrideFinished ?? true;
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    console.log('joyride finished in mystack: ' + joyrideFinished);
+    setReady(true);
+  }, [joyrideFinished]);
+
+  useEffect(() => {
+    if (ready) navigation.navigate('Main', { screen: 'DailyProgress', params: { joyride: false } } as never);
+  }, [ready, navigation]);
+
+  const padding = getNavPadding();
+  return (
+    <Tab.Navigator
+      initialRouteName="DailyProgress"
+      screenOptions={{
+        headerShown: false,
+        tabBarStyle: [styles.bar, { paddingLeft: padding, paddingRight: padding }],
+        tabBarActiveTintColor: 'white',
+        tabBarInactiveTintColor: 'gray',
+        tabBarLabelPosition: 'below-icon',
+      }}
+    >
+      {ready ? (
+        <>
+          <Tab.Screen
+            name="DailyProgress"
+            component={DailyProgressScreen}
+            initialParams={{ joyride: !joyrideFinished }}
+            options={{
+              tabBarLabel: t('nav-progress'),
+              tabBarIcon: ProgressIcon,
+              tabBarButtonTestID: 'tab-progress',
+            }}
+          />
+          <Tab.Screen
+            name="Photos"
+            component={AddPhotoScreen}
+            options={{ tabBarLabel: () => null, tabBarIcon: PhotosTabIcon, tabBarButtonTestID: 'tab-photos' }}
+          />
+          <Tab.Screen
+            name="ListPhotos"
+            component={ListPhotosScreen}
+            options={{
+              tabBarLabel: t('nav-results'),
+              tabBarIcon: ResultsIcon,
+              tabBarButtonTestID: 'tab-results',
+            }}
+          />
+        </>
+      ) : (
+        <Tab.Screen
+          name="Placeholder"
+          component={PlaceholderScreen}
+          options={{ tabBarStyle: { display: 'none' } }}
+        />
+      )}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#010225', borderTopWidth: 0, elevation: 0, shadowOpacity: 0 },
+  iconBox: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,16 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+/** Loading screen shown while a navigator gets ready. */
+export function PlaceholderScreen() {
+  return (
+    <View style={styles.root} testID="placeholder-screen">
+      <ActivityIndicator size="large" color="#ffffff" />
+      <Text style={styles.text}>Loading...</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#010225' },
+  text: { marginTop: 12, color: '#ffffff', fontSize: 16 },
+});

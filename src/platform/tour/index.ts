@@ -1,0 +1,11 @@
+export {
+  TourContext,
+  useTour,
+  type TourContextValue,
+  type TourLabels,
+  type TourStep,
+  type TourStepNumberProps,
+  type TourTarget,
+  type TourTooltipProps,
+} from '#/platform/tour/TourContext';
+export { TourProvider, type TourProviderProps } from '#/platform/tour/TourProvider';
