@@ -5,6 +5,7 @@ import path from 'node:path';
 const root = path.resolve(__dirname, '..');
 const mockPort = Number(process.env.E2E_MOCK_PORT ?? 8720);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8721);
+const distDir = process.env.E2E_DIST ?? 'dist-e2e';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -13,7 +14,7 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: './tests',
-  outputDir: path.join(root, 'test-results/e2e'),
+  outputDir: path.join(root, process.env.E2E_OUTPUT ?? 'test-results/e2e'),
   timeout: 60_000,
   expect: { timeout: 15_000 },
   // One mock backend holds the state of every test.
@@ -49,7 +50,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `node scripts/serve-web.mjs dist-e2e ${webPort}`,
+      command: `node scripts/serve-web.mjs ${distDir} ${webPort}`,
       cwd: root,
       url: `http://127.0.0.1:${webPort}`,
       reuseExistingServer: false,

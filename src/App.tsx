@@ -1,16 +1,46 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SheetProvider } from 'react-native-actions-sheet';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { BannedView } from '#/account/BannedView';
+import { setI18nConfig } from '#/core/i18n';
+import { ModalProvider } from '#/core/modal';
+import { AppContainer } from '#/core/navigation/AppContainer';
+import { UserProvider } from '#/core/UserContext';
 
 export default function App() {
+  const [signedIn, setSignedIn] = useState(false);
+  const [banned, setBanned] = useState(false);
+
+  useEffect(() => {
+    LogBox.ignoreLogs(['Functions are not valid', 'ViewPropTypes will be removed']);
+  }, []);
+
+  // Loads the language table before any child looks a text up.
+  setI18nConfig();
+
   return (
-    <View style={styles.root} testID="placeholder-root">
-      <Text style={styles.text}>Velto</Text>
-      <StatusBar style="light" />
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <UserProvider signComplete={setSignedIn} setBanned={setBanned}>
+          <ModalProvider>
+            <SheetProvider>
+              <View style={styles.root} testID="app-root">
+                {signedIn ? <AppContainer /> : null}
+                {banned ? <BannedView /> : null}
+              </View>
+            </SheetProvider>
+          </ModalProvider>
+        </UserProvider>
+        <StatusBar style="light" />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0b0f2a' },
-  text: { color: '#fff', fontSize: 24 },
+  root: { flex: 1, backgroundColor: '#010225' },
 });

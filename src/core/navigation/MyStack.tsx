@@ -38,6 +38,8 @@ export function MyStack({ route, navigation }: Props) {
 
   useEffect(() => {
     console.log('joyride finished in mystack: ' + joyrideFinished);
+    // The tabs replace the loading tab only after the first render.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setReady(true);
   }, [joyrideFinished]);
 
