@@ -1,10 +1,43 @@
-// Placeholder until the language tables land: every key reads as itself.
-export function setI18nConfig(): void {}
+// The translation lookup: one language table for the device, served through a memo.
+import { I18nManager } from 'react-native';
 
-export function t(key: string): string {
-  return key;
+import { languageProviders, languageTags, type LanguageTable, type LanguageTag } from '#/i18n';
+import { findBestLanguageTag } from '#/platform/bestLanguage';
+import { getLocaleIdentifier } from '#/platform/localeIdentifier';
+
+let served: { tag: LanguageTag; table: LanguageTable } | undefined;
+const memo = new Map<string, string>();
+
+/** What `t` answers for a key that the served table lacks. */
+export function missingText(tag: string | undefined, key: string): string {
+  return `[missing "${tag === undefined ? '' : `${tag}.`}${key}" translation]`;
 }
 
+// Chooses the language again and drops every text remembered so far.
+export function setI18nConfig(): void {
+  const match = findBestLanguageTag(languageTags) ?? { languageTag: 'en', isRTL: false };
+  memo.clear();
+  I18nManager.forceRTL(match.isRTL);
+  served = { tag: match.languageTag, table: languageProviders[match.languageTag]() };
+}
+
+// Never another table: a key the chosen table lacks reads as missing.
+function findText(key: string): string {
+  if (served && Object.prototype.hasOwnProperty.call(served.table, key)) return served.table[key];
+  return missingText(served?.tag, key);
+}
+
+// No text holds a placeholder, so `params` only tells apart the memo entries.
+export function t(key: string, params?: object): string {
+  const memoKey = params === undefined ? key : key + JSON.stringify(params);
+  const known = memo.get(memoKey);
+  if (known !== undefined) return known;
+  const text = findText(key);
+  memo.set(memoKey, text);
+  return text;
+}
+
+// Names the push topic: the first five characters of the locale identifier.
 export function getLocale(): string {
-  return 'en';
+  return getLocaleIdentifier().slice(0, 5);
 }

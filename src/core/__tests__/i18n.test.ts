@@ -1,0 +1,162 @@
+import { getLocales, type Locale } from 'expo-localization';
+import { I18nManager } from 'react-native';
+
+import { getLocale, missingText, setI18nConfig, t } from '#/core/i18n';
+import { getLocaleIdentifier } from '#/platform/localeIdentifier';
+import { languageProviders, type LanguageTable, type LanguageTag } from '#/i18n';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+jest.mock('#/platform/localeIdentifier', () => ({ getLocaleIdentifier: jest.fn() }));
+// Small stand-in tables, each naming its own language, so a test can see which one is served.
+jest.mock('#/i18n', () => {
+  const actual = jest.requireActual('#/i18n');
+  const table = (tag: string) => ({ 'nav-back': `back (${tag})`, 'photos-new': `new (${tag})` });
+  const providers = Object.fromEntries(
+    (actual.languageTags as string[]).map((tag) => [tag, jest.fn(() => table(tag))]),
+  );
+  return { ...actual, languageProviders: providers };
+});
+
+const providers = languageProviders as jest.Mocked<typeof languageProviders>;
+
+type DeviceLocales = ReturnType<typeof getLocales>;
+
+function deviceLocales(...tags: [string, ...string[]]): DeviceLocales {
+  return tags.map(
+    (languageTag) =>
+      ({ languageTag, languageCode: languageTag.split('-')[0], textDirection: 'ltr' }) as Locale,
+  ) as DeviceLocales;
+}
+
+function serve(tag: LanguageTag, table: LanguageTable) {
+  providers[tag].mockReturnValueOnce(table);
+  jest.mocked(getLocales).mockReturnValue(deviceLocales(tag));
+  setI18nConfig();
+}
+
+// A table whose "nav-back" row counts how often the lookup reads it.
+function countingTable(text: string) {
+  const reads = { count: 0 };
+  const table = {};
+  Object.defineProperty(table, 'nav-back', {
+    enumerable: true,
+    get: () => {
+      reads.count += 1;
+      return text;
+    },
+  });
+  return { table, reads };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => {});
+});
+
+describe('language choice', () => {
+  test.each([
+    [['en-US'], 'en'],
+    [['pt-BR'], 'pt'],
+    [['de-DE', 'es-ES'], 'es'],
+    [['ja-JP', 'en-US'], 'ja'],
+    [['zh-Hans-CN', 'ko-KR', 'tr-TR'], 'ko'],
+    [['tr'], 'tr'],
+    [['fr'], 'en'],
+    [['ar-EG', 'de-DE'], 'en'],
+  ] as [[string, ...string[]], string][])(
+    'a device preferring %j reads the %s table, and no other',
+    (tags, tag) => {
+      jest.mocked(getLocales).mockReturnValue(deviceLocales(...tags));
+      setI18nConfig();
+      expect(t('nav-back')).toBe(`back (${tag})`);
+      const loaded = Object.entries(providers).filter(([, provide]) => provide.mock.calls.length > 0);
+      expect(loaded.map(([loadedTag]) => loadedTag)).toEqual([tag]);
+    },
+  );
+
+  it('keeps the layout left to right when no language fits', () => {
+    jest.mocked(getLocales).mockReturnValue(deviceLocales('he-IL'));
+    setI18nConfig();
+    expect(I18nManager.forceRTL).toHaveBeenCalledWith(false);
+  });
+
+  it('forces the layout direction of the matched locale', () => {
+    jest
+      .mocked(getLocales)
+      .mockReturnValue([{ languageTag: 'en-US', languageCode: 'en', textDirection: 'rtl' } as Locale]);
+    setI18nConfig();
+    expect(I18nManager.forceRTL).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('a key the served table lacks', () => {
+  it('reads in one fixed form that names the language and the key', () => {
+    serve('es', { 'nav-back': 'Atrás' });
+    expect(t('photos-no-such-key')).toBe('[missing "es.photos-no-such-key" translation]');
+    expect(missingText('es', 'photos-no-such-key')).toBe(t('photos-no-such-key'));
+  });
+
+  it('never comes from the English table', () => {
+    serve('pt', { 'hairstyle-afro': 'Afro' });
+    expect(t('hairstyle-afro')).toBe('Afro');
+    expect(t('hairstyle-afro-desc')).toBe('[missing "pt.hairstyle-afro-desc" translation]');
+    expect(providers.en).not.toHaveBeenCalled();
+  });
+
+  test.each(['constructor', 'toString', '__proto__', ''])('%j still gives a text', (key) => {
+    serve('ko', { 'nav-back': '뒤로' });
+    expect(t(key)).toBe(`[missing "ko.${key}" translation]`);
+  });
+
+  it('reads as missing before any language is set', () => {
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('#/core/i18n')>('#/core/i18n');
+      expect(fresh.t('nav-back')).toBe('[missing "nav-back" translation]');
+    });
+  });
+});
+
+describe('memo', () => {
+  it('reads the table once per key until the language is set again', () => {
+    const { table, reads } = countingTable('Back');
+    serve('en', table);
+    expect([t('nav-back'), t('nav-back')]).toEqual(['Back', 'Back']);
+    expect(reads.count).toBe(1);
+
+    providers.en.mockReturnValueOnce(table);
+    setI18nConfig();
+    t('nav-back');
+    expect(reads.count).toBe(2);
+  });
+
+  it('keeps no text of the language set before', () => {
+    serve('es', { 'nav-back': 'Atrás' });
+    expect(t('nav-back')).toBe('Atrás');
+    serve('tr', { 'nav-back': 'Geri' });
+    expect(t('nav-back')).toBe('Geri');
+  });
+
+  it('tells a lookup with parameters from one without', () => {
+    const { table, reads } = countingTable('Back');
+    serve('en', table);
+    t('nav-back');
+    t('nav-back', {});
+    t('nav-back', {});
+    expect(reads.count).toBe(2);
+    t('nav-back', { a: 1 });
+    expect(reads.count).toBe(3);
+  });
+});
+
+describe('getLocale', () => {
+  test.each([
+    ['pt_BR', 'pt_BR'],
+    ['en_US_POSIX', 'en_US'],
+    ['zh-Hant-TW', 'zh-Ha'],
+    ['de', 'de'],
+    ['', ''],
+  ])('gives %j as %j', (identifier, code) => {
+    jest.mocked(getLocaleIdentifier).mockReturnValue(identifier);
+    expect(getLocale()).toBe(code);
+  });
+});

@@ -1,0 +1,19 @@
+// The six language tags, in the order handed to the best-match service, each with the provider
+// of its table. A provider runs only for the tag that is chosen, so one table is loaded at a time.
+export type LanguageTable = Readonly<Record<string, string>>;
+
+export const languageTags = ['en', 'es', 'pt', 'tr', 'ko', 'ja'] as const;
+export type LanguageTag = (typeof languageTags)[number];
+
+// Tables not written yet serve nothing; the lookup shows their keys as missing.
+const noTable: LanguageTable = {};
+
+export const languageProviders: Record<LanguageTag, () => LanguageTable> = {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  en: () => require('./en').default,
+  es: () => noTable,
+  pt: () => noTable,
+  tr: () => noTable,
+  ko: () => noTable,
+  ja: () => noTable,
+};
