@@ -42,7 +42,7 @@ export default defineConfig({
   metadata: { mockUrl: `http://127.0.0.1:${mockPort}` },
   webServer: [
     {
-      command: 'npx tsx mock-backend/src/main.ts',
+      command: 'node --import tsx mock-backend/src/main.ts',
       cwd: root,
       env: { MOCK_PORT: String(mockPort) },
       url: `http://127.0.0.1:${mockPort}/__control/users`,
