@@ -1,0 +1,192 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { giveFiveStars, giveFiveStarsNoReward, login, type BalanceAnswer, type UserRecord } from '#/core/api';
+
+/** The signed-in user's values. Each holds the sign-in answer's field as it came, or nothing. */
+export interface UserFields {
+  balance: number | undefined;
+  userId: string | undefined;
+  numberOfLogins: number | undefined;
+  askForReview: number | undefined;
+  firstPhotoSubmitted: boolean | undefined;
+  score: boolean | undefined;
+  /** "Male", "Female", null or nothing. */
+  gender: string | null | undefined;
+  refCode: string | null | undefined;
+  fiveStarsGiven: boolean | undefined;
+  refReward: number | undefined;
+  ratingReward: number | undefined;
+  showRatingReward: boolean | undefined;
+  showRatingRewardAtIntro: boolean | undefined;
+  showRatingCompletedAfter: number | undefined;
+  showFeedbackAsGift: boolean | undefined;
+  showReviewAfter: number | undefined;
+  allowGalleryOnRirudeva: boolean | undefined;
+  refreshFrequency: number | undefined;
+  refreshFrequencyForHair: number | undefined;
+  refreshFrequencyForFaceShape: number | undefined;
+  refreshFrequencyForEyeShape: number | undefined;
+  refreshFrequencyForSymmetry: number | undefined;
+  coinForBeautyTest: number | undefined;
+  coinForHairTest: number | undefined;
+  coinForFaceShapeTest: number | undefined;
+  coinForEyeShapeTest: number | undefined;
+  coinForSymmetryTest: number | undefined;
+}
+
+/** The values until the first sign-in answer. Delays are milliseconds, prices points. */
+export const USER_DEFAULTS: Readonly<UserFields> = {
+  balance: 0,
+  userId: '',
+  numberOfLogins: 0,
+  askForReview: 10,
+  firstPhotoSubmitted: false,
+  score: false,
+  gender: 'Male',
+  refCode: null,
+  fiveStarsGiven: false,
+  refReward: 50,
+  ratingReward: 100,
+  showRatingReward: false,
+  showRatingRewardAtIntro: false,
+  showRatingCompletedAfter: 10000,
+  showFeedbackAsGift: false,
+  showReviewAfter: 10000,
+  allowGalleryOnRirudeva: false,
+  refreshFrequency: 10,
+  refreshFrequencyForHair: 30000,
+  refreshFrequencyForFaceShape: 10000,
+  refreshFrequencyForEyeShape: 10000,
+  refreshFrequencyForSymmetry: 10000,
+  coinForBeautyTest: 100,
+  coinForHairTest: 100,
+  coinForFaceShapeTest: 10,
+  coinForEyeShapeTest: 10,
+  coinForSymmetryTest: 10,
+};
+
+export interface UserContextValue extends UserFields {
+  /** The last sign-in answered that the user is banned. */
+  banned: boolean;
+  /** A sign-in of a user who is not banned has answered. */
+  signedIn: boolean;
+  setUser: () => Promise<void>;
+  setBalanceToAmount: (amount: number | undefined) => void;
+  setPhotoSubmit: () => void;
+  updateFiveStarsGiven: () => Promise<void>;
+  updateFiveStarsGiveNoReward: () => Promise<void>;
+}
+
+export const UserContext = createContext<UserContextValue | undefined>(undefined);
+
+/** First letter upper case, the rest lower case ("MALE" gives "Male"); anything else unchanged. */
+export function capitalizeFirstLetter(value: string): string;
+export function capitalizeFirstLetter<T>(value: T): T | string;
+export function capitalizeFirstLetter(value: unknown): unknown {
+  if (typeof value !== 'string' || value === '') return value;
+  return value.charAt(0).toUpperCase() + value.slice(1).toLowerCase();
+}
+
+const FIELD_NAMES = Object.keys(USER_DEFAULTS) as (keyof UserFields)[];
+
+function fieldsFromRecord(record: UserRecord): UserFields {
+  const fields = Object.fromEntries(FIELD_NAMES.map((name) => [name, record[name]])) as unknown as UserFields;
+  fields.gender = capitalizeFirstLetter(record.gender);
+  return fields;
+}
+
+export interface UserProviderProps {
+  children?: ReactNode;
+  signComplete?: (signedIn: boolean) => void;
+  setBanned?: (banned: boolean) => void;
+}
+
+export function UserProvider({ children, signComplete, setBanned }: UserProviderProps) {
+  const [fields, setFields] = useState<UserFields>(USER_DEFAULTS);
+  const [flags, setFlags] = useState({ banned: false, signedIn: false });
+  const callbacks = useRef({ signComplete, setBanned });
+  useEffect(() => {
+    callbacks.current = { signComplete, setBanned };
+  }, [signComplete, setBanned]);
+
+  const setUser = useCallback(async () => {
+    console.log('setUser triggered in user context');
+    const record = await login();
+    if (!record) return;
+    setFields(fieldsFromRecord(record));
+    const banned = record.banned === true;
+    setFlags({ banned, signedIn: !banned });
+    callbacks.current.setBanned?.(banned);
+    callbacks.current.signComplete?.(!banned);
+  }, []);
+
+  const setBalanceToAmount = useCallback((amount: number | undefined) => {
+    setFields((current) => ({ ...current, balance: amount }));
+  }, []);
+
+  const setPhotoSubmit = useCallback(() => {
+    setFields((current) => ({ ...current, firstPhotoSubmitted: true }));
+  }, []);
+
+  const claimFiveStars = useCallback(
+    async (call: () => Promise<BalanceAnswer | null | undefined>) => {
+      setFields((current) => ({ ...current, fiveStarsGiven: true }));
+      const answer = await call();
+      console.log('data from 5 stars: ' + JSON.stringify(answer));
+      if (answer != null) setBalanceToAmount(answer.balance);
+    },
+    [setBalanceToAmount],
+  );
+
+  const updateFiveStarsGiven = useCallback(() => claimFiveStars(giveFiveStars), [claimFiveStars]);
+  const updateFiveStarsGiveNoReward = useCallback(
+    () => claimFiveStars(giveFiveStarsNoReward),
+    [claimFiveStars],
+  );
+
+  // One sign-in per provider, also under StrictMode's doubled effects.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void setUser();
+  }, [setUser]);
+
+  const value = useMemo<UserContextValue>(
+    () => ({
+      ...fields,
+      ...flags,
+      setUser,
+      setBalanceToAmount,
+      setPhotoSubmit,
+      updateFiveStarsGiven,
+      updateFiveStarsGiveNoReward,
+    }),
+    [
+      fields,
+      flags,
+      setUser,
+      setBalanceToAmount,
+      setPhotoSubmit,
+      updateFiveStarsGiven,
+      updateFiveStarsGiveNoReward,
+    ],
+  );
+
+  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+}
+
+export function useUser(): UserContextValue {
+  const value = useContext(UserContext);
+  if (!value) throw new Error('useUser must be used inside UserProvider');
+  return value;
+}

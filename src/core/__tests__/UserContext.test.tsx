@@ -1,0 +1,188 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import {
+  resetClientState,
+  seedSignedIn,
+  SIGN_IN_RECORD,
+  spyAlerts,
+  stubBackend,
+  type Route,
+} from '#/core/api/__tests__/stubBackend';
+import { capitalizeFirstLetter, UserProvider, useUser, type UserContextValue } from '#/core/UserContext';
+
+jest.mock('#/core/i18n', () => ({
+  t: (key: string) => key,
+  getLocale: () => 'en_US',
+  setI18nConfig: () => {},
+}));
+jest.mock('#/platform/device', () => require('#/core/api/__tests__/deviceMock').deviceMock());
+
+const SIGN_IN = 'POST /v1/users';
+
+// The context value of the last commit.
+const seen: { value?: UserContextValue } = {};
+function Probe() {
+  const value = useUser();
+  useEffect(() => {
+    seen.value = value;
+  });
+  return <Text testID="balance">{String(value.balance)}</Text>;
+}
+const user = () => seen.value as UserContextValue;
+
+function renderProvider(routes: Record<string, Route>, signComplete = jest.fn(), setBanned = jest.fn()) {
+  const backend = stubBackend(routes);
+  render(
+    <UserProvider signComplete={signComplete} setBanned={setBanned}>
+      <Probe />
+    </UserProvider>,
+  );
+  return { backend, signComplete, setBanned };
+}
+
+let alerts: jest.SpyInstance;
+let log: jest.SpyInstance;
+beforeEach(() => {
+  alerts = spyAlerts();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  await resetClientState(alerts);
+  alerts.mockRestore();
+  log.mockRestore();
+});
+
+describe('sign-in on mount', () => {
+  it('holds the defaults until the answer, then the answer as it came', async () => {
+    let answer: (reply: { status: number; body: unknown }) => void = () => undefined;
+    const { backend, signComplete, setBanned } = renderProvider({
+      [SIGN_IN]: () => new Promise((resolve) => (answer = resolve)),
+    });
+
+    expect(user()).toMatchObject({
+      balance: 0,
+      userId: '',
+      gender: 'Male',
+      refCode: null,
+      askForReview: 10,
+      refreshFrequency: 10,
+      refreshFrequencyForHair: 30000,
+      coinForFaceShapeTest: 10,
+      banned: false,
+      signedIn: false,
+    });
+
+    await waitFor(() => expect(backend.requests).toHaveLength(1));
+    await act(async () => answer({ status: 200, body: SIGN_IN_RECORD }));
+
+    await waitFor(() => expect(signComplete).toHaveBeenCalledWith(true));
+    expect(setBanned).toHaveBeenCalledWith(false);
+    expect(user()).toMatchObject({
+      balance: 120,
+      userId: 'user-42',
+      numberOfLogins: 3,
+      gender: 'Female',
+      refCode: 'REF42',
+      refreshFrequencyForHair: 45000,
+      coinForBeautyTest: 80,
+      signedIn: true,
+    });
+    // Fields the answer lacks have no value now, not their defaults.
+    expect(user().refreshFrequency).toBeUndefined();
+    expect(user().ratingReward).toBeUndefined();
+    expect(user()).not.toHaveProperty('token');
+    expect(backend.requests).toHaveLength(1);
+  });
+
+  test.each([
+    ['MALE', 'Male'],
+    ['FEMALE', 'Female'],
+    [null, null],
+    [undefined, undefined],
+  ])('holds gender %p as %p', async (gender, shown) => {
+    const { signComplete } = renderProvider({
+      [SIGN_IN]: { status: 200, body: { ...SIGN_IN_RECORD, gender } },
+    });
+    await waitFor(() => expect(signComplete).toHaveBeenCalled());
+    expect(user().gender).toBe(shown);
+  });
+
+  it('reports a banned user before the sign-in flag, with the fields copied all the same', async () => {
+    const order: string[] = [];
+    const { signComplete } = renderProvider(
+      { [SIGN_IN]: { status: 200, body: { ...SIGN_IN_RECORD, banned: true } } },
+      jest.fn((value) => order.push(`signed in ${value}`)),
+      jest.fn((value) => order.push(`banned ${value}`)),
+    );
+    await waitFor(() => expect(signComplete).toHaveBeenCalled());
+    expect(order).toEqual(['banned true', 'signed in false']);
+    expect(user()).toMatchObject({ userId: 'user-42', banned: true, signedIn: false });
+  });
+
+  it('changes nothing when the sign-in fails', async () => {
+    const { backend, signComplete, setBanned } = renderProvider({ [SIGN_IN]: 'no-answer' });
+    await waitFor(() => expect(backend.requests).toHaveLength(1));
+    await act(async () => undefined);
+    expect(signComplete).not.toHaveBeenCalled();
+    expect(setBanned).not.toHaveBeenCalled();
+    expect(user()).toMatchObject({ balance: 0, gender: 'Male', signedIn: false });
+  });
+});
+
+describe('operations', () => {
+  async function signedIn(routes: Record<string, Route> = {}) {
+    await seedSignedIn();
+    const rendered = renderProvider({ [SIGN_IN]: { status: 200, body: SIGN_IN_RECORD }, ...routes });
+    await waitFor(() => expect(rendered.signComplete).toHaveBeenCalled());
+    return rendered;
+  }
+
+  it('sets the balance without any check, 0 included', async () => {
+    await signedIn();
+    act(() => user().setBalanceToAmount(0));
+    expect(screen.getByTestId('balance')).toHaveTextContent('0');
+    expect(user().balance).toBe(0);
+  });
+
+  it('marks the first photo as submitted', async () => {
+    await signedIn();
+    act(() => user().setPhotoSubmit());
+    expect(user().firstPhotoSubmitted).toBe(true);
+  });
+
+  it('claims the five stars at once and takes the answered balance', async () => {
+    await signedIn({ 'POST /v1/five-stars': { status: 200, body: { balance: 250 } } });
+    await act(() => user().updateFiveStarsGiven());
+    expect(user()).toMatchObject({ fiveStarsGiven: true, balance: 250 });
+  });
+
+  it('keeps the five stars claimed and the balance after a call without answer', async () => {
+    await signedIn({ 'POST /v1/five-stars-no-reward': 'no-answer' });
+    await act(() => user().updateFiveStarsGiveNoReward());
+    expect(user()).toMatchObject({ fiveStarsGiven: true, balance: 120 });
+  });
+
+  it('passes on the rejection for too few points', async () => {
+    await signedIn({ 'POST /v1/five-stars': { status: 402, body: { errorCode: '104' } } });
+    let rejection: unknown;
+    await act(() =>
+      user()
+        .updateFiveStarsGiven()
+        .catch((error: unknown) => void (rejection = error)),
+    );
+    expect(rejection).toBe('INSUFFICIENT_FUNDS');
+    expect(user()).toMatchObject({ fiveStarsGiven: true, balance: 120 });
+  });
+});
+
+test.each([
+  ['MALE', 'Male'],
+  ['fEMALE', 'Female'],
+  ['', ''],
+  [null, null],
+  [undefined, undefined],
+])('capitalizeFirstLetter(%p) is %p', (value, expected) => {
+  expect(capitalizeFirstLetter(value)).toBe(expected);
+});

@@ -1,0 +1,131 @@
+import { formFields } from './reactNativeFormData';
+import {
+  addPhotoBeautyTest,
+  addPhotoBeautyTestWithPhotoId,
+  addPhotoEyeShapeTest,
+  addPhotoFaceShapeTest,
+  addPhotoHairTest,
+  addPhotoSymmetryTest,
+  addProgressPhoto,
+  getGenderAndAge,
+  giveFiveStars,
+  updateDeviceToken,
+  updateProgress,
+} from '#/core/api';
+
+import { resetClientState, seedSignedIn, spyAlerts, stubBackend } from './stubBackend';
+
+jest.mock('#/core/i18n', () => ({
+  t: (key: string) => key,
+  getLocale: () => 'en_US',
+  setI18nConfig: () => {},
+}));
+jest.mock('#/platform/device', () => require('./deviceMock').deviceMock());
+
+const PART = { uri: 'file:///data/cache/crop-448x640.jpg', name: 'crop-448x640.jpg', type: 'image/jpeg' };
+
+let alerts: jest.SpyInstance;
+beforeEach(async () => {
+  alerts = spyAlerts();
+  await seedSignedIn();
+});
+afterEach(async () => {
+  await resetClientState(alerts);
+  alerts.mockRestore();
+});
+
+describe('test submissions', () => {
+  test.each([
+    ['addPhotoBeautyTest', () => addPhotoBeautyTest(PART, true), '/v1/photos/tests/beauty'],
+    ['addPhotoFaceShapeTest', () => addPhotoFaceShapeTest(PART, true), '/v1/photos/tests/face-shape'],
+    ['addPhotoEyeShapeTest', () => addPhotoEyeShapeTest(PART, true), '/v1/photos/tests/eye-shape'],
+    ['addPhotoSymmetryTest', () => addPhotoSymmetryTest(PART, true), '/v1/photos/tests/symmetry'],
+    [
+      'addPhotoHairTest',
+      () => addPhotoHairTest(PART, 'curtain_bangs', true, 'FEMALE'),
+      '/v1/photos/tests/hairstyle-new',
+    ],
+  ])('%s posts a multipart form and resolves a balance of 0 as 0', async (_name, submit, path) => {
+    const backend = stubBackend({ [`POST ${path}`]: { status: 200, body: 0 } });
+    await expect(submit()).resolves.toBe(0);
+    const [request] = backend.requests;
+    expect(request.headers['Content-Type']).toBe('multipart/form-data');
+    expect(request.headers.token).toBe('tok-7f3a-secret');
+    expect(formFields(request.body).slice(0, 2)).toEqual([
+      ['selfie', 'true'],
+      ['file1', PART],
+    ]);
+  });
+
+  it('sends the hair test fields as selfie, file1, hairstyle, gender', async () => {
+    const backend = stubBackend({ 'POST /v1/photos/tests/hairstyle-new': { status: 200, body: 70 } });
+    await addPhotoHairTest(PART, 'curtain_bangs', false, 'MALE');
+    expect(formFields(backend.requests[0].body)).toEqual([
+      ['selfie', 'false'],
+      ['file1', PART],
+      ['hairstyle', 'curtain_bangs'],
+      ['gender', 'MALE'],
+    ]);
+  });
+
+  it('sends a progress photo as the one field "file"', async () => {
+    const backend = stubBackend({ 'POST /v1/progress/add-photo': { status: 200, body: { ok: true } } });
+    await expect(addProgressPhoto(PART)).resolves.toBeUndefined();
+    expect(formFields(backend.requests[0].body)).toEqual([['file', PART]]);
+  });
+
+  test.each([
+    ['abc123', '/v1/photos/tests/beauty/abc123'],
+    [42, '/v1/photos/tests/beauty/42'],
+    ['../../users?x=1#y', '/v1/photos/tests/beauty/..%2F..%2Fusers%3Fx%3D1%23y'],
+  ])('appends the photo id %p encoded', async (photoId, path) => {
+    const backend = stubBackend({ [`POST ${path}`]: { status: 200, body: 15 } });
+    await expect(addPhotoBeautyTestWithPhotoId(photoId)).resolves.toBe(15);
+    expect(backend.requests[0].body).toEqual({});
+  });
+});
+
+describe('JSON calls', () => {
+  it('sends the device token with version "100", whatever the app version', async () => {
+    const backend = stubBackend({ 'POST /v1/device-tokens': { status: 200, body: { saved: true } } });
+    await expect(updateDeviceToken('apns-token')).resolves.toBeUndefined();
+    expect(backend.requests[0].body).toEqual({ deviceToken: 'apns-token', version: '100', os: 'ios' });
+  });
+
+  it('sends the routine flags unchanged and answers the body', async () => {
+    const flags = { mewingCompleted: true, gymCompleted: false };
+    const backend = stubBackend({ 'POST /v1/progress/update': { status: 200, body: { streak: 4 } } });
+    await expect(updateProgress(flags)).resolves.toEqual({ streak: 4 });
+    expect(backend.requests[0].body).toEqual(flags);
+  });
+
+  it('answers the five-star balance', async () => {
+    stubBackend({ 'POST /v1/five-stars': { status: 200, body: { balance: 250 } } });
+    await expect(giveFiveStars()).resolves.toEqual({ balance: 250 });
+  });
+});
+
+describe('getGenderAndAge', () => {
+  it('reads the profile from the stored record without a call', async () => {
+    await seedSignedIn({
+      userId: 'u',
+      gender: 'MALE',
+      genderPreference: 'FEMALE',
+      age: null,
+      instagramUsername: '',
+    });
+    const backend = stubBackend({});
+    await expect(getGenderAndAge()).resolves.toEqual({
+      gender: 'MALE',
+      genderPreference: 'FEMALE',
+      age: null,
+      instaName: '',
+    });
+    expect(backend.requests).toHaveLength(0);
+  });
+
+  it('rejects when no record is stored', async () => {
+    await resetClientState();
+    await expect(getGenderAndAge()).rejects.toThrow('No user record');
+  });
+});

@@ -1,0 +1,192 @@
+import { AxiosError } from 'axios';
+
+import {
+  addPhotoBeautyTest,
+  addPhotoBeautyTestWithPhotoId,
+  getPhotoTestResults,
+  handleError,
+  INSUFFICIENT_FUNDS,
+  isAlertShowing,
+  isImageContainsFace,
+} from '#/core/api';
+import { recordedEvents } from '#/platform/analytics';
+
+import {
+  alertTexts,
+  eventNames,
+  flush,
+  pressOk,
+  resetClientState,
+  seedSignedIn,
+  spyAlerts,
+  stubBackend,
+  type Reply,
+} from './stubBackend';
+
+jest.mock('#/core/i18n', () => ({
+  t: (key: string) => key,
+  getLocale: () => 'en_US',
+  setI18nConfig: () => {},
+}));
+jest.mock('#/platform/device', () => require('./deviceMock').deviceMock());
+
+const PART = { uri: 'file:///photos/selfie.jpg', name: 'selfie.jpg', type: 'image/jpeg' };
+const BEAUTY = 'POST /v1/photos/tests/beauty';
+
+let alerts: jest.SpyInstance;
+beforeEach(async () => {
+  alerts = spyAlerts();
+  await seedSignedIn();
+});
+afterEach(async () => {
+  await resetClientState(alerts);
+  alerts.mockRestore();
+});
+
+describe('error answers', () => {
+  test.each<[string, Reply, [string, string | undefined][], string[], unknown]>([
+    ['500 without a code', { status: 500, body: { message: 'boom' } }, [], [], undefined],
+    ['400 with an unknown code', { status: 400, body: { errorCode: '999' } }, [], [], undefined],
+    [
+      '429 alone',
+      { status: 429 },
+      [['alert-tmr-title', 'alert-tmr-subtitle']],
+      ['error_rate_limit'],
+      undefined,
+    ],
+    [
+      '429 with "104"',
+      { status: 429, body: { errorCode: '104' } },
+      [['alert-tmr-title', 'alert-tmr-subtitle']],
+      ['error_rate_limit', 'error_funds'],
+      INSUFFICIENT_FUNDS,
+    ],
+    [
+      '429 with "105"',
+      { status: 429, body: { errorCode: '105', errorMessage: 'Slow down' } },
+      [['alert-tmr-title', 'alert-tmr-subtitle']],
+      ['error_rate_limit'],
+      undefined,
+    ],
+    ['402 with "104"', { status: 402, body: { errorCode: '104' } }, [], ['error_funds'], INSUFFICIENT_FUNDS],
+    [
+      '400 with "105" shows the backend text as it came',
+      { status: 400, body: { errorCode: '105', errorMessage: 'Photo too dark' } },
+      [['alert-custom-title', 'Photo too dark']],
+      ['error_custom'],
+      undefined,
+    ],
+  ])('%s', async (_name, reply, shown, events, rejection) => {
+    stubBackend({ [BEAUTY]: reply });
+    const call = addPhotoBeautyTest(PART, true);
+    if (rejection) await expect(call).rejects.toBe(rejection);
+    else await expect(call).resolves.toBeUndefined();
+    expect(alertTexts(alerts)).toEqual(shown);
+    expect(eventNames()).toEqual(events);
+  });
+
+  it('still logs and rejects "104" while an alert is open, without a second alert', async () => {
+    stubBackend({ [BEAUTY]: 'no-answer' });
+    await addPhotoBeautyTest(PART, false);
+    expect(isAlertShowing()).toBe(true);
+
+    stubBackend({ [BEAUTY]: { status: 402, body: { errorCode: '104' } } });
+    await expect(addPhotoBeautyTest(PART, false)).rejects.toBe(INSUFFICIENT_FUNDS);
+    expect(alerts).toHaveBeenCalledTimes(1);
+    expect(eventNames()).toEqual(['error_request', 'error_funds']);
+  });
+
+  it('lets the reads resolve with nothing after "104"', async () => {
+    stubBackend({ 'GET /v1/photos/tests/results': { status: 402, body: { errorCode: '104' } } });
+    await expect(getPhotoTestResults()).resolves.toBeUndefined();
+    await flush();
+    expect(eventNames()).toEqual(['error_funds']);
+  });
+
+  it('treats a success answer carrying errorCode as null, with no alert and no event', async () => {
+    stubBackend({ [BEAUTY]: { status: 200, body: { errorCode: '104' } } });
+    await expect(addPhotoBeautyTest(PART, true)).resolves.toBeNull();
+    expect(alerts).not.toHaveBeenCalled();
+    expect(eventNames()).toEqual([]);
+  });
+});
+
+describe('one alert at a time', () => {
+  it('shows the server alert once for two calls without answer, and again after OK', async () => {
+    const backend = stubBackend({ [BEAUTY]: 'no-answer' });
+    await addPhotoBeautyTest(PART, true);
+    await addPhotoBeautyTest(PART, true);
+    expect(backend.requests).toHaveLength(2);
+    expect(alertTexts(alerts)).toEqual([['alert-server-title', 'alert-server-subtitle']]);
+    expect(eventNames()).toEqual(['error_request']);
+
+    pressOk(alerts);
+    expect(isAlertShowing()).toBe(false);
+    await addPhotoBeautyTest(PART, true);
+    expect(alerts).toHaveBeenCalledTimes(2);
+    expect(eventNames()).toEqual(['error_request', 'error_request']);
+  });
+
+  it('shows the unknown alert once for two failures before sending', async () => {
+    const backend = stubBackend({});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await handleError(new Error('broken step'));
+    await handleError(new TypeError('another'));
+    log.mockRestore();
+    expect(backend.requests).toHaveLength(0);
+    expect(alertTexts(alerts)).toEqual([['alert-unknown-title', 'alert-unknown-subtitle']]);
+    expect(eventNames()).toEqual(['error_unknown']);
+  });
+
+  it('makes the alert a single "OK" that cannot be dismissed otherwise', async () => {
+    stubBackend({ [BEAUTY]: 'no-answer' });
+    await addPhotoBeautyTest(PART, true);
+    const [, , buttons, options] = alerts.mock.calls[0];
+    expect(buttons).toHaveLength(1);
+    expect(buttons[0].text).toBe('OK');
+    expect(options).toEqual({ cancelable: false });
+  });
+
+  it('logs "error_runtime" when the alert itself fails, and does not stay silenced', async () => {
+    stubBackend({ [BEAUTY]: 'no-answer' });
+    alerts.mockImplementationOnce(() => {
+      throw new Error('no window');
+    });
+    await expect(addPhotoBeautyTest(PART, true)).resolves.toBeUndefined();
+    expect(eventNames()).toEqual(['error_request', 'error_runtime']);
+    expect(isAlertShowing()).toBe(false);
+
+    await addPhotoBeautyTest(PART, true);
+    expect(alerts).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('picture checks', () => {
+  it('reject with the failure itself, with no alert and no event', async () => {
+    stubBackend({ 'POST /v1/vision/image-face': { status: 500 } });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const failure = await isImageContainsFace(PART).catch((error: unknown) => error);
+    log.mockRestore();
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect((failure as AxiosError).response?.status).toBe(500);
+    expect(alerts).not.toHaveBeenCalled();
+    expect(recordedEvents()).toEqual([]);
+  });
+
+  it('answer the body untouched', async () => {
+    stubBackend({ 'POST /v1/vision/image-face': { status: 200, body: false } });
+    await expect(isImageContainsFace(PART)).resolves.toBe(false);
+  });
+});
+
+describe('a photo id that is empty or missing', () => {
+  test.each([[''], [undefined], [null]])('%p fails before sending', async (photoId) => {
+    const backend = stubBackend({});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(addPhotoBeautyTestWithPhotoId(photoId)).resolves.toBeUndefined();
+    log.mockRestore();
+    expect(backend.requests).toHaveLength(0);
+    expect(alertTexts(alerts)).toEqual([['alert-unknown-title', 'alert-unknown-subtitle']]);
+    expect(eventNames()).toEqual(['error_unknown']);
+  });
+});

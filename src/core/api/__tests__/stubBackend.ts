@@ -1,0 +1,120 @@
+// Test helpers: a stub backend behind axios's adapter, the alert spy and a seeded sign-in.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
+import * as SecureStore from 'expo-secure-store';
+import { Alert } from 'react-native';
+
+import { http } from '#/core/api/transport';
+import { recordedEvents, resetAnalytics } from '#/platform/analytics';
+
+export interface StubRequest {
+  method: string;
+  url: string;
+  headers: Record<string, unknown>;
+  /** JSON bodies parsed; anything else as sent. */
+  body: unknown;
+}
+
+export type Reply = { status: number; body?: unknown } | 'no-answer';
+export type Route = Reply | ((request: StubRequest) => Reply | Promise<Reply>);
+
+export const TOKEN = 'tok-7f3a-secret';
+export { DEVICE_ID } from './deviceMock';
+
+export const SIGN_IN_RECORD = {
+  token: TOKEN,
+  userId: 'user-42',
+  banned: false,
+  balance: 120,
+  numberOfLogins: 3,
+  askForReview: 5,
+  firstPhotoSubmitted: true,
+  score: true,
+  gender: 'FEMALE',
+  age: 29,
+  genderPreference: 'MALE',
+  instagramUsername: 'insta42',
+  refCode: 'REF42',
+  refreshFrequencyForHair: 45000,
+  coinForBeautyTest: 80,
+};
+
+/** Routes by "METHOD /path"; a request that matches none is answered 404. */
+export function stubBackend(routes: Record<string, Route>) {
+  const requests: StubRequest[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    const request: StubRequest = {
+      method: (config.method ?? 'get').toUpperCase(),
+      url: config.url ?? '',
+      headers: config.headers.toJSON() as Record<string, unknown>,
+      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+    };
+    requests.push(request);
+    const route = routes[`${request.method} ${request.url}`] ?? {
+      status: 404,
+      body: { message: 'not found' },
+    };
+    const reply = typeof route === 'function' ? await route(request) : route;
+    if (reply === 'no-answer') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+    const response: AxiosResponse = {
+      data: reply.body === undefined ? '' : JSON.stringify(reply.body),
+      status: reply.status,
+      statusText: '',
+      headers: {},
+      config,
+      request: {},
+    };
+    if (config.validateStatus?.(reply.status) ?? true) return response;
+    throw new AxiosError(
+      'Request failed with status code ' + reply.status,
+      AxiosError.ERR_BAD_RESPONSE,
+      config,
+      {},
+      response,
+    );
+  };
+  http.defaults.adapter = adapter;
+  return { requests, paths: () => requests.map((r) => `${r.method} ${r.url}`) };
+}
+
+/** The record and token as a previous sign-in left them. */
+export async function seedSignedIn(record: object = { userId: 'user-42', balance: 10 }) {
+  await AsyncStorage.setItem('loginInfo', JSON.stringify(record));
+  await SecureStore.setItemAsync('accessToken', TOKEN);
+}
+
+export async function storedRecord(): Promise<unknown> {
+  const text = await AsyncStorage.getItem('loginInfo');
+  return text == null ? undefined : JSON.parse(text);
+}
+
+export function spyAlerts() {
+  return jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+}
+
+/** Title and message of every alert shown so far. */
+export function alertTexts(spy: jest.SpyInstance): [string, string | undefined][] {
+  return spy.mock.calls.map(([title, message]) => [title, message]);
+}
+
+/** Presses "OK" on every alert shown so far. */
+export function pressOk(spy: jest.SpyInstance): void {
+  for (const call of spy.mock.calls) {
+    const [button] = (call[2] ?? []) as { text: string; onPress?: () => void }[];
+    expect(button.text).toBe('OK');
+    button.onPress?.();
+  }
+}
+
+export function eventNames(): string[] {
+  return recordedEvents().map((event) => event.name);
+}
+
+export async function resetClientState(spy?: jest.SpyInstance) {
+  if (spy) pressOk(spy);
+  resetAnalytics();
+  await AsyncStorage.clear();
+  (SecureStore as unknown as { __store: Map<string, string> }).__store.clear();
+}
+
+export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

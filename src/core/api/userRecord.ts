@@ -1,0 +1,33 @@
+import { getData, storeData } from '#/core/storage';
+import { deleteSecureItem, getSecureItem, setSecureItem } from '#/platform/secureStore';
+
+import type { UserRecord } from './types';
+
+const RECORD_KEY = 'loginInfo';
+const TOKEN_KEY = 'accessToken';
+
+// The record is kept whole under "loginInfo", but for its token, which lives in the secure store.
+
+export function isUserRecord(value: unknown): value is UserRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Replaces the stored record and token; resolves with the record as stored, without its token. */
+export async function saveUserRecord(record: UserRecord): Promise<UserRecord> {
+  const { token, ...rest } = record;
+  if (token) await setSecureItem(TOKEN_KEY, String(token));
+  else await deleteSecureItem(TOKEN_KEY);
+  await storeData(RECORD_KEY, rest);
+  return rest;
+}
+
+/** The stored record; a record written with its token inside has the token moved out first. */
+export async function readUserRecord(): Promise<UserRecord | null | undefined> {
+  const record = await getData<UserRecord>(RECORD_KEY);
+  if (isUserRecord(record) && 'token' in record) return saveUserRecord(record);
+  return record;
+}
+
+export async function readToken(): Promise<string | null> {
+  return getSecureItem(TOKEN_KEY);
+}

@@ -1,0 +1,8 @@
+import { showAlert } from '#/platform/alert';
+
+it("shows the browser's dialog, then runs the button", () => {
+  const order: string[] = [];
+  jest.spyOn(window, 'alert').mockImplementation((text) => void order.push(`alert ${text}`));
+  showAlert('Title', 'Message', { text: 'OK', onPress: () => order.push('OK') });
+  expect(order).toEqual(['alert Title\n\nMessage', 'OK']);
+});
