@@ -13,6 +13,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Playwright fixtures take `use` and an empty first argument by design.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
     files: ['jest/**', '**/__tests__/**'],
     languageOptions: { globals: { jest: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

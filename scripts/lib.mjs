@@ -52,7 +52,7 @@ export function ensureChromium() {
   }
   if (!found) {
     console.error(
-      'No chromium found. Install Debian\'s chromium (apt-get install chromium) or set CHROMIUM_PATH to the browser executable.',
+      "No chromium found. Install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH to the browser executable.",
     );
     process.exit(1);
   }

@@ -33,7 +33,11 @@ export function AppContainer() {
   }, []);
 
   return (
-    <TourProvider tooltipComponent={Tooltip} stepNumberComponent={StepNumber} verticalOffset={tourVerticalOffset}>
+    <TourProvider
+      tooltipComponent={Tooltip}
+      stepNumberComponent={StepNumber}
+      verticalOffset={tourVerticalOffset}
+    >
       <NavigationContainer>
         <Stack.Navigator id="nav1" screenOptions={{ headerShown: false }}>
           {ready ? (

@@ -50,7 +50,7 @@ export function MyStack({ route, navigation }: Props) {
   const padding = getNavPadding();
   return (
     <Tab.Navigator
-      initialRouteName="DailyProgress"
+      initialRouteName={ready ? 'DailyProgress' : 'Placeholder'}
       screenOptions={{
         headerShown: false,
         tabBarStyle: [styles.bar, { paddingLeft: padding, paddingRight: padding }],

@@ -1,0 +1,10 @@
+// Learn more https://docs.expo.dev/guides/customizing-metro
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The transform cache keeps inlined EXPO_PUBLIC_* values from an earlier build, so a build for
+// another backend URL would still talk to the old one. Every build transforms afresh.
+config.cacheStores = [];
+
+module.exports = config;

@@ -1,0 +1,14 @@
+import { mockedPush, startSignedIn } from './startup';
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('start-up on Android', () => {
+  it.each([
+    [0, 1],
+    [1, 0],
+    [5, 0],
+  ])('with numberOfLogins %i starts push registration %i time(s)', async (numberOfLogins, times) => {
+    await startSignedIn({ numberOfLogins });
+    expect(mockedPush).toHaveBeenCalledTimes(times);
+  });
+});
