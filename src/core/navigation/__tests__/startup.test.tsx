@@ -1,5 +1,4 @@
 // The mocks of ./startup must register before the app loads.
-// eslint-disable-next-line import/order
 import { App, mockedDashboard, mockedLogin, mockedPush, record, startSignedIn } from './startup';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
