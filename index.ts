@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import App from '#/App';
 
-// Registered under the native project's name; the web build mounts it through Expo.
+// "vornshot" is the registered name of the root component; Expo also registers it as "main", which
+// the native projects and the web build start.
 AppRegistry.registerComponent('vornshot', () => App);
 registerRootComponent(App);
