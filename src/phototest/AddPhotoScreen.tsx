@@ -1,11 +1,42 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
 
+import { Background } from '#/core/Background';
 import type { TabParamList } from '#/core/navigation/routes';
+
+import { PhotoTest } from './PhotoTest';
+import { PHOTO_TEST_SHEET } from './photoTestSheet';
 
 type Props = BottomTabScreenProps<TabParamList, 'Photos'>;
 
-/** The Photos tab. */
-export function AddPhotoScreen(_props: Props) {
-  return <View testID="photos-screen" style={{ flex: 1, backgroundColor: '#010225' }} />;
+/** The Photos tab: the bare background, and the test sheet shown at every focus. */
+export function AddPhotoScreen({ navigation, route }: Props) {
+  const firstOpen = route.params?.firstOpen || false;
+  const testType = route.params?.testType || 0;
+
+  useFocusEffect(
+    useCallback(() => {
+      void SheetManager.show(PHOTO_TEST_SHEET);
+    }, []),
+  );
+
+  const setRefresh = useCallback(
+    (ms: number | undefined) => navigation.navigate('ListPhotos', { shouldRefreshAfter: ms }),
+    [navigation],
+  );
+
+  return (
+    <Background>
+      <ScrollView contentContainerStyle={styles.scroll} testID="photos-screen">
+        <PhotoTest setRefresh={setRefresh} firstOpen={firstOpen} testType={testType} />
+      </ScrollView>
+    </Background>
+  );
 }
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+});

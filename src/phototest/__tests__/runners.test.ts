@@ -1,0 +1,227 @@
+import { INSUFFICIENT_FUNDS } from '#/core/api';
+
+import { runTest } from '../runners';
+import type { TestKind } from '../testKinds';
+import { after, failAfter, makeRun, PHOTO, USER_PART } from './runnerFixture';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const IDLE = { readyToRun: true, submitting: false, processing: false };
+
+describe('the face check', () => {
+  test('a "no face" answered within a second shows its alert only 6000 ms after the check began', async () => {
+    const { ctx, services, values, log } = makeRun({ isImageContainsFace: jest.fn(() => after(400, false)) });
+    const done = runTest('faceShape', ctx);
+
+    await jest.advanceTimersByTimeAsync(5999);
+    expect(services.showNoFaceAlert).not.toHaveBeenCalled();
+    expect(values()).toMatchObject({ submitting: true, processing: true, readyToRun: false });
+
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(log.find((e) => e.what === 'alert')?.at).toBe(6000);
+    expect(values()).toMatchObject(IDLE);
+    expect(services.applyFaceMesh).not.toHaveBeenCalled();
+    expect(services.addPhotoFaceShapeTest).not.toHaveBeenCalled();
+  });
+
+  test('a check slower than 6000 ms goes on without a further wait', async () => {
+    const { ctx, services } = makeRun({ isImageContainsFace: jest.fn(() => after(7000, true)) });
+    void runTest('eyeShape', ctx);
+    await jest.advanceTimersByTimeAsync(7000);
+    expect(services.applyFaceMesh).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failing check ends the run at once, without an alert', async () => {
+    const { ctx, services, values } = makeRun({
+      isImageContainsFace: jest.fn(() => failAfter(200, new Error('Network Error'))),
+    });
+    await Promise.all([runTest('ai', ctx), jest.advanceTimersByTimeAsync(200)]);
+    expect(values()).toMatchObject(IDLE);
+    expect(services.showNoFaceAlert).not.toHaveBeenCalled();
+    expect(services.addPhotoBeautyTest).not.toHaveBeenCalled();
+  });
+
+  test.each([[null], ['true'], [undefined]])(
+    'an unclear answer (%p) is no face: nothing is charged',
+    async (answer) => {
+      const { ctx, services } = makeRun({ isImageContainsFace: jest.fn(() => after(100, answer)) });
+      await Promise.all([runTest('symmetry', ctx), jest.advanceTimersByTimeAsync(6000)]);
+      expect(services.showNoFaceAlert).toHaveBeenCalledTimes(1);
+      expect(services.addPhotoSymmetryTest).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('the timeline of each runner', () => {
+  // Face check 300 ms (held to 6000), picture call 500 ms (hair: held to 6000), then the fixed wait.
+  test.each<
+    [
+      TestKind,
+      (
+        | 'addPhotoBeautyTest'
+        | 'addPhotoFaceShapeTest'
+        | 'addPhotoEyeShapeTest'
+        | 'addPhotoSymmetryTest'
+        | 'addPhotoHairTest'
+      ),
+      number,
+      number,
+    ]
+  >([
+    ['ai', 'addPhotoBeautyTest', 6500 + 12000, 11000],
+    ['faceShape', 'addPhotoFaceShapeTest', 6500 + 6000, 12000],
+    ['eyeShape', 'addPhotoEyeShapeTest', 6500 + 6000, 13000],
+    ['symmetry', 'addPhotoSymmetryTest', 6500 + 8000, 14000],
+    ['hair', 'addPhotoHairTest', 12000 + 8000, 31000],
+  ])(
+    '%s calls %s at %i ms, then opens the results with a delay of %i',
+    async (kind, call, submitAt, delay) => {
+      const { ctx, services } = makeRun();
+      const done = runTest(kind, ctx);
+      await jest.advanceTimersByTimeAsync(submitAt - 1);
+      expect(services[call]).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(services[call]).toHaveBeenCalledTimes(1);
+      await jest.advanceTimersByTimeAsync(100);
+      await done;
+      expect(ctx.user.setBalanceToAmount).toHaveBeenCalledWith(90);
+      expect(ctx.user.setPhotoSubmit).toHaveBeenCalledTimes(1);
+      expect(ctx.onSucceeded).toHaveBeenCalledTimes(1);
+      expect(ctx.setRefresh).toHaveBeenCalledWith(delay);
+    },
+  );
+
+  test('the face-shape run keeps its face-check line through the mesh call; the others do not', async () => {
+    const shape = makeRun();
+    const eye = makeRun();
+    void runTest('faceShape', shape.ctx);
+    void runTest('eyeShape', eye.ctx);
+    await jest.advanceTimersByTimeAsync(7000);
+    expect(shape.whenSet('detectedFace', true)).toBe(6500);
+    expect(eye.whenSet('detectedFace', true)).toBe(6000);
+    expect(shape.whenSet('faceMeshApplied', true)).toBe(6500);
+  });
+
+  test('a hair segmentation of 2 s shows its picture 6000 ms after the call and submits 8000 ms later', async () => {
+    const { ctx, services, whenSet, values } = makeRun({
+      getHairSegmentedImage: jest.fn(() => after(2000, 'http://backend/files/hair-9.png')),
+    });
+    ctx.selectedHairstyle = 'angled_bangs';
+    ctx.testInput = { ...PHOTO, selfie: false, gender: 'FEMALE' };
+    void runTest('hair', ctx);
+    await jest.advanceTimersByTimeAsync(20000);
+    expect(whenSet('hairSegmentDetected', true)).toBe(12000);
+    expect(values().segmentedImage).toBe('http://backend/files/hair-9.png');
+    expect(services.addPhotoHairTest).toHaveBeenCalledWith(USER_PART, 'angled_bangs', false, 'FEMALE');
+  });
+
+  test('a failing hair segmentation ends the run at once, without a submission', async () => {
+    const { ctx, services, values, log } = makeRun({
+      getHairSegmentedImage: jest.fn(() => failAfter(1000, new Error('timeout'))),
+    });
+    await Promise.all([runTest('hair', ctx), jest.advanceTimersByTimeAsync(7000)]);
+    expect(log.at(-1)).toEqual({ at: 7000, what: JSON.stringify(IDLE) });
+    expect(values()).toMatchObject({ ...IDLE, hairSegmentDetected: false });
+    expect(services.addPhotoHairTest).not.toHaveBeenCalled();
+  });
+});
+
+describe('the submission', () => {
+  test('a failing mesh still submits the user photo after the fixed wait', async () => {
+    const { ctx, services, values } = makeRun({
+      applyFaceMesh: jest.fn(() => failAfter(500, new Error('500'))),
+    });
+    await Promise.all([runTest('faceShape', ctx), jest.advanceTimersByTimeAsync(12600)]);
+    expect(values().faceMeshApplied).toBe(false);
+    expect(values().generatedImage).toBe('');
+    expect(services.addPhotoFaceShapeTest).toHaveBeenCalledWith(USER_PART, true);
+    expect(ctx.setRefresh).toHaveBeenCalledWith(12000);
+  });
+
+  test('an answer of 0 is a balance like any other', async () => {
+    const { ctx, values } = makeRun({ addPhotoEyeShapeTest: jest.fn(() => after(100, 0)) });
+    await Promise.all([runTest('eyeShape', ctx), jest.advanceTimersByTimeAsync(12600)]);
+    expect(ctx.user.setBalanceToAmount).toHaveBeenCalledWith(0);
+    expect(ctx.onSucceeded).toHaveBeenCalled();
+    // Busy until the sheet is shown again.
+    expect(values()).toMatchObject({ processing: false, submitting: true, readyToRun: false });
+  });
+
+  test.each<[string, () => Promise<number | null | undefined>]>([
+    ['rejects with INSUFFICIENT_FUNDS', () => failAfter(100, INSUFFICIENT_FUNDS)],
+    ['resolves with null', () => after(100, null)],
+    ['resolves with nothing', () => after(100, undefined)],
+  ])(
+    'a test call that %s leaves the mesh picture, stores nothing and re-enables the run',
+    async (_, answer) => {
+      const { ctx, values } = makeRun({ addPhotoBeautyTest: jest.fn(answer) });
+      await Promise.all([runTest('ai', ctx), jest.advanceTimersByTimeAsync(18600)]);
+      expect(values()).toMatchObject({
+        ...IDLE,
+        faceMeshApplied: true,
+        generatedImage: 'http://backend/files/mesh-1.png',
+      });
+      expect(ctx.user.setBalanceToAmount).not.toHaveBeenCalled();
+      expect(ctx.user.setPhotoSubmit).not.toHaveBeenCalled();
+      expect(ctx.onSucceeded).not.toHaveBeenCalled();
+      expect(ctx.setRefresh).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each([
+    [true, 'a camera photo'],
+    [false, 'a gallery photo'],
+  ])('selfie %p for %s', async (selfie) => {
+    const { ctx, services } = makeRun({}, { ...PHOTO, selfie });
+    await Promise.all([runTest('symmetry', ctx), jest.advanceTimersByTimeAsync(14600)]);
+    expect(services.addPhotoSymmetryTest).toHaveBeenCalledWith(USER_PART, selfie);
+    for (const check of [services.isImageContainsFace, services.applyFaceMesh]) {
+      expect(check).toHaveBeenCalledWith(USER_PART);
+    }
+  });
+});
+
+describe('the first test', () => {
+  test('asks for push permission and logs "firstPhotoSubmitted" at the start of a run, also one that fails', async () => {
+    const { ctx, services } = makeRun({ isImageContainsFace: jest.fn(() => after(100, false)) });
+    ctx.user.firstPhotoSubmitted = false;
+    services.updatePushSettings.mockRejectedValue(new Error('denied'));
+    void runTest('faceShape', ctx);
+    expect(services.updatePushSettings).toHaveBeenCalledTimes(1);
+    expect(services.logEvent).toHaveBeenCalledWith('firstPhotoSubmitted', { userId: 'user-1' });
+    await jest.advanceTimersByTimeAsync(6000);
+  });
+
+  test('does neither once a test has been submitted', async () => {
+    const { ctx, services } = makeRun();
+    void runTest('faceShape', ctx);
+    expect(services.updatePushSettings).not.toHaveBeenCalled();
+    expect(services.logEvent).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(13000);
+  });
+});
+
+test('a second run while one is under way starts nothing, so the test is charged once', async () => {
+  const { ctx, services } = makeRun();
+  const first = runTest('faceShape', ctx);
+  await jest.advanceTimersByTimeAsync(7000);
+  // The sheet was shown again meanwhile and its button pressed.
+  await runTest('faceShape', ctx);
+  await jest.advanceTimersByTimeAsync(6000);
+  await first;
+  expect(services.isImageContainsFace).toHaveBeenCalledTimes(1);
+  expect(services.addPhotoFaceShapeTest).toHaveBeenCalledTimes(1);
+
+  // Once it has ended, a new run may start.
+  void runTest('faceShape', ctx);
+  expect(services.isImageContainsFace).toHaveBeenCalledTimes(2);
+  await jest.advanceTimersByTimeAsync(13000);
+});

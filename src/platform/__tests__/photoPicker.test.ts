@@ -1,0 +1,90 @@
+import { manipulateAsync } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+
+import { centredFrameCrop } from '../photoFrame';
+import { pickFromLibrary, takeSelfie } from '../photoPicker';
+
+const picker = jest.mocked(ImagePicker);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the 7:10 cut', () => {
+  test.each([
+    [1000, 1000, { originX: 150, originY: 0, width: 700, height: 1000 }],
+    [700, 1000, { originX: 0, originY: 0, width: 700, height: 1000 }],
+    [1080, 1920, { originX: 0, originY: 188, width: 1080, height: 1543 }],
+    [4032, 3024, { originX: 957, originY: 0, width: 2117, height: 3024 }],
+  ])('of a %p × %p picture is its largest centred 7:10 rectangle', (width, height, crop) => {
+    expect(centredFrameCrop(width, height)).toEqual(crop);
+  });
+
+  test('a picture without a size cannot be cut', () => {
+    expect(() => centredFrameCrop(0, 0)).toThrow(expect.objectContaining({ code: 'E_NO_IMAGE_SIZE' }));
+  });
+});
+
+const asset = {
+  uri: 'file:///picked/a.jpg',
+  width: 1000,
+  height: 1000,
+  type: 'image',
+  assetId: null,
+} as never;
+
+test('a selfie comes from the front camera, cut and scaled to 448 × 640', async () => {
+  picker.launchCameraAsync.mockResolvedValueOnce({ canceled: false, assets: [asset] });
+  jest.mocked(manipulateAsync).mockResolvedValueOnce({ uri: 'file:///cut/b.jpg', width: 448, height: 640 });
+  await expect(takeSelfie()).resolves.toEqual({
+    path: 'file:///cut/b.jpg',
+    mime: 'image/jpeg',
+    width: 448,
+    height: 640,
+  });
+  expect(picker.launchCameraAsync).toHaveBeenCalledWith(expect.objectContaining({ cameraType: 'front' }));
+  expect(manipulateAsync).toHaveBeenCalledWith(
+    'file:///picked/a.jpg',
+    [
+      { crop: { originX: 150, originY: 0, width: 700, height: 1000 } },
+      { resize: { width: 448, height: 640 } },
+    ],
+    expect.objectContaining({ format: 'jpeg' }),
+  );
+});
+
+test('the library gives one picture', async () => {
+  picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: false, assets: [asset] });
+  await pickFromLibrary();
+  expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
+    expect.objectContaining({ allowsMultipleSelection: false, selectionLimit: 1 }),
+  );
+});
+
+test.each([
+  ['camera', takeSelfie, 'launchCameraAsync'],
+  ['library', pickFromLibrary, 'launchImageLibraryAsync'],
+] as const)('a cancelled %s gives nothing', async (_, pick, launch) => {
+  picker[launch].mockResolvedValueOnce({ canceled: true, assets: null });
+  await expect(pick()).resolves.toBeNull();
+  expect(manipulateAsync).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['a refused camera permission', 'camera', 'E_NO_CAMERA_PERMISSION'],
+  ['a refused library permission', 'library', 'E_NO_LIBRARY_PERMISSION'],
+])('%s fails with %s… and opens nothing', async (_, which, code) => {
+  const ask =
+    which === 'camera' ? picker.requestCameraPermissionsAsync : picker.requestMediaLibraryPermissionsAsync;
+  ask.mockResolvedValueOnce({ status: 'denied', granted: false } as never);
+  await expect(which === 'camera' ? takeSelfie() : pickFromLibrary()).rejects.toMatchObject({ code });
+  expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+  expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['ERR_MISSING_CAMERA_PERMISSION', 'E_NO_CAMERA_PERMISSION'],
+  ['ERR_USER_REJECTED_PERMISSIONS', 'E_PERMISSION_MISSING'],
+  ['ERR_FAILED_TO_PICK_MEDIA', 'ERR_FAILED_TO_PICK_MEDIA'],
+])("the picker's own failure %s is reported as %s", async (raw, code) => {
+  picker.launchCameraAsync.mockRejectedValueOnce(Object.assign(new Error('failed'), { code: raw }));
+  await expect(takeSelfie()).rejects.toMatchObject({ code });
+});

@@ -1,0 +1,15 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import { takeSelfie } from '../photoPicker';
+
+const picker = jest.mocked(ImagePicker);
+
+test('in the browser the selfie is the file input with the front camera, without asking for permission', async () => {
+  picker.launchCameraAsync.mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ uri: 'blob:http://app/1', width: 640, height: 480, type: 'image', assetId: null } as never],
+  });
+  await expect(takeSelfie()).resolves.toMatchObject({ width: 448, height: 640, mime: 'image/jpeg' });
+  expect(picker.launchCameraAsync).toHaveBeenCalledWith(expect.objectContaining({ cameraType: 'front' }));
+  expect(picker.requestCameraPermissionsAsync).not.toHaveBeenCalled();
+});

@@ -1,0 +1,52 @@
+// Every photo the app sends is cut to the 7:10 frame and scaled to 448 × 640.
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+
+export const FRAME_WIDTH = 448;
+export const FRAME_HEIGHT = 640;
+
+/** A picked or taken photo, cut to the frame. Any further fields travel along unread. */
+export type PickedPhoto = {
+  path: string;
+  mime: string;
+  width: number;
+  height: number;
+};
+
+export interface CropRect {
+  originX: number;
+  originY: number;
+  width: number;
+  height: number;
+}
+
+/** The largest centred 7:10 rectangle inside a picture of the given size. */
+export function centredFrameCrop(width: number, height: number): CropRect {
+  if (!(width > 0) || !(height > 0)) throw new PickerError('E_NO_IMAGE_SIZE', 'The picture has no size');
+  const ratio = FRAME_WIDTH / FRAME_HEIGHT;
+  if (width / height > ratio) {
+    const cropWidth = Math.min(width, Math.round(height * ratio));
+    return { originX: Math.floor((width - cropWidth) / 2), originY: 0, width: cropWidth, height };
+  }
+  const cropHeight = Math.min(height, Math.round(width / ratio));
+  return { originX: 0, originY: Math.floor((height - cropHeight) / 2), width, height: cropHeight };
+}
+
+/** A failure of the picker with one of its codes ("E_NO_CAMERA_PERMISSION", …). */
+export class PickerError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'PickerError';
+  }
+}
+
+export async function cutToFrame(uri: string, width: number, height: number): Promise<PickedPhoto> {
+  const result = await manipulateAsync(
+    uri,
+    [{ crop: centredFrameCrop(width, height) }, { resize: { width: FRAME_WIDTH, height: FRAME_HEIGHT } }],
+    { format: SaveFormat.JPEG, compress: 0.9 },
+  );
+  return { path: result.uri, mime: 'image/jpeg', width: FRAME_WIDTH, height: FRAME_HEIGHT };
+}
