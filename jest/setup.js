@@ -1,4 +1,3 @@
-/* eslint-disable react-hooks/rules-of-hooks */
 // Library mocks shared by every test project.
 require('react-native-gesture-handler/jestSetup');
 
@@ -12,14 +11,14 @@ jest.mock(
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => {
   const mock = require('react-native-reanimated/mock');
-  const useSharedValue = mock.useSharedValue;
-  // The sheet library subscribes to shared values.
-  mock.useSharedValue = (init) => {
-    const value = useSharedValue(init);
-    value.addListener = value.addListener || (() => {});
-    value.removeListener = value.removeListener || (() => {});
-    return value;
-  };
+  const makeSharedValue = mock.useSharedValue;
+  // The sheet library subscribes to shared values; the mock's values are proxies without listeners.
+  const listeners = { addListener: () => undefined, removeListener: () => undefined };
+  mock.useSharedValue = (init) =>
+    new Proxy(makeSharedValue(init), {
+      get: (target, prop) =>
+        typeof prop === 'string' && prop in listeners ? listeners[prop] : Reflect.get(target, prop),
+    });
   return mock;
 });
 

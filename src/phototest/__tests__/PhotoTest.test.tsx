@@ -13,21 +13,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 jest.mock('#/core/analytics', () => ({ logEvent: jest.fn() }));
-// The sheet subscribes to its shared values; the library mock's values are proxies without listeners.
-jest.mock('react-native-reanimated', () => {
-  const mock = require('react-native-reanimated/mock');
-  const makeSharedValue = mock.useSharedValue;
-  const listeners: Record<string, () => void> = {
-    addListener: () => undefined,
-    removeListener: () => undefined,
-  };
-  mock.useSharedValue = (init: unknown) =>
-    new Proxy(makeSharedValue(init), {
-      get: (target, prop) =>
-        typeof prop === 'string' && prop in listeners ? listeners[prop] : Reflect.get(target, prop),
-    });
-  return mock;
-});
 
 jest.mock('#/platform/photoPicker', () => ({
   takeSelfie: jest.fn(async () => ({
