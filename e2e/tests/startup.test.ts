@@ -45,6 +45,8 @@ test('a sign-in whose connection drops leaves the screen empty behind the server
   expect(dialogs[0]).toContain('Server error');
   expect(dialogs[0]).toContain('There is an issue with your connection');
   await page.waitForTimeout(500);
+  // No retry: the one sign-in that went out is all the mock saw.
+  expect(await mock.requests({ path: '/v1/users', method: 'POST' })).toHaveLength(1);
   await expect(page.getByTestId('tab-progress')).toHaveCount(0);
   await expect(page.getByTestId('banned-instagram')).toHaveCount(0);
   expect(await page.locator('body').innerText()).toBe('');

@@ -75,10 +75,6 @@ export const USER_DEFAULTS: Readonly<UserFields> = {
 };
 
 export interface UserContextValue extends UserFields {
-  /** The last sign-in answered that the user is banned. */
-  banned: boolean;
-  /** A sign-in of a user who is not banned has answered. */
-  signedIn: boolean;
   setUser: () => Promise<void>;
   setBalanceToAmount: (amount: number | undefined) => void;
   setPhotoSubmit: () => void;
@@ -112,7 +108,6 @@ export interface UserProviderProps {
 
 export function UserProvider({ children, signComplete, setBanned }: UserProviderProps) {
   const [fields, setFields] = useState<UserFields>(USER_DEFAULTS);
-  const [flags, setFlags] = useState({ banned: false, signedIn: false });
   const callbacks = useRef({ signComplete, setBanned });
   useEffect(() => {
     callbacks.current = { signComplete, setBanned };
@@ -124,7 +119,6 @@ export function UserProvider({ children, signComplete, setBanned }: UserProvider
     if (!record) return;
     setFields(fieldsFromRecord(record));
     const banned = record.banned === true;
-    setFlags({ banned, signedIn: !banned });
     callbacks.current.setBanned?.(banned);
     callbacks.current.signComplete?.(!banned);
   }, []);
@@ -164,22 +158,13 @@ export function UserProvider({ children, signComplete, setBanned }: UserProvider
   const value = useMemo<UserContextValue>(
     () => ({
       ...fields,
-      ...flags,
       setUser,
       setBalanceToAmount,
       setPhotoSubmit,
       updateFiveStarsGiven,
       updateFiveStarsGiveNoReward,
     }),
-    [
-      fields,
-      flags,
-      setUser,
-      setBalanceToAmount,
-      setPhotoSubmit,
-      updateFiveStarsGiven,
-      updateFiveStarsGiveNoReward,
-    ],
+    [fields, setUser, setBalanceToAmount, setPhotoSubmit, updateFiveStarsGiven, updateFiveStarsGiveNoReward],
   );
 
   return <UserContext.Provider value={value}>{children}</UserContext.Provider>;

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
+import { Alert } from 'react-native';
 
 import { BannedView } from '#/account/BannedView';
 import { openSocialProfile } from '#/account/socialProfile';
-import { settings } from '#/core/settings';
 
 jest.mock('#/core/i18n', () => ({ t: (key: string) => `[${key}]` }));
 
@@ -21,7 +21,7 @@ test('the button opens the app profile in Instagram', async () => {
   render(<BannedView />);
   await act(async () => fireEvent.press(screen.getByText('Instagram')));
   expect(openURL).toHaveBeenCalledTimes(1);
-  expect(openURL).toHaveBeenCalledWith(`instagram://user?username=${settings.socialHandle}`);
+  expect(openURL).toHaveBeenCalledWith('instagram://user?username=zidirada');
 });
 
 test.each([
@@ -34,6 +34,18 @@ test.each([
       }),
   ],
 ])('a link the device cannot open is ignored (openURL %s)', async (_, fail) => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  render(<BannedView />);
+  const before = screen.toJSON();
+
+  fail();
+  await act(async () => fireEvent.press(screen.getByTestId('banned-instagram')));
+
+  expect(openURL).toHaveBeenCalledWith('instagram://user?username=zidirada');
+  expect(alert).not.toHaveBeenCalled();
+  expect(screen.toJSON()).toEqual(before);
+  // What the button starts settles without a rejection.
   fail();
   await expect(openSocialProfile()).resolves.toBeUndefined();
+  alert.mockRestore();
 });

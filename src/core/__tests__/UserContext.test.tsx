@@ -54,6 +54,46 @@ afterEach(async () => {
   log.mockRestore();
 });
 
+// Every field of the user context before the first answer; delays in ms, prices in points.
+const DEFAULTS = {
+  balance: 0,
+  userId: '',
+  numberOfLogins: 0,
+  askForReview: 10,
+  firstPhotoSubmitted: false,
+  score: false,
+  gender: 'Male',
+  refCode: null,
+  fiveStarsGiven: false,
+  refReward: 50,
+  ratingReward: 100,
+  showRatingReward: false,
+  showRatingRewardAtIntro: false,
+  showRatingCompletedAfter: 10000,
+  showFeedbackAsGift: false,
+  showReviewAfter: 10000,
+  allowGalleryOnRirudeva: false,
+  refreshFrequency: 10,
+  refreshFrequencyForHair: 30000,
+  refreshFrequencyForFaceShape: 10000,
+  refreshFrequencyForEyeShape: 10000,
+  refreshFrequencyForSymmetry: 10000,
+  coinForBeautyTest: 100,
+  coinForHairTest: 100,
+  coinForFaceShapeTest: 10,
+  coinForEyeShapeTest: 10,
+  coinForSymmetryTest: 10,
+};
+
+// The value holds the fields and these operations, nothing else.
+const OPERATIONS = {
+  setUser: expect.any(Function),
+  setBalanceToAmount: expect.any(Function),
+  setPhotoSubmit: expect.any(Function),
+  updateFiveStarsGiven: expect.any(Function),
+  updateFiveStarsGiveNoReward: expect.any(Function),
+};
+
 describe('sign-in on mount', () => {
   it('holds the defaults until the answer, then the answer as it came', async () => {
     let answer: (reply: { status: number; body: unknown }) => void = () => undefined;
@@ -61,18 +101,7 @@ describe('sign-in on mount', () => {
       [SIGN_IN]: () => new Promise((resolve) => (answer = resolve)),
     });
 
-    expect(user()).toMatchObject({
-      balance: 0,
-      userId: '',
-      gender: 'Male',
-      refCode: null,
-      askForReview: 10,
-      refreshFrequency: 10,
-      refreshFrequencyForHair: 30000,
-      coinForFaceShapeTest: 10,
-      banned: false,
-      signedIn: false,
-    });
+    expect(user()).toEqual({ ...DEFAULTS, ...OPERATIONS });
 
     await waitFor(() => expect(backend.requests).toHaveLength(1));
     await act(async () => answer({ status: 200, body: SIGN_IN_RECORD }));
@@ -87,7 +116,6 @@ describe('sign-in on mount', () => {
       refCode: 'REF42',
       refreshFrequencyForHair: 45000,
       coinForBeautyTest: 80,
-      signedIn: true,
     });
     // Fields the answer lacks have no value now, not their defaults.
     expect(user().refreshFrequency).toBeUndefined();
@@ -118,7 +146,7 @@ describe('sign-in on mount', () => {
     );
     await waitFor(() => expect(signComplete).toHaveBeenCalled());
     expect(order).toEqual(['banned true', 'signed in false']);
-    expect(user()).toMatchObject({ userId: 'user-42', banned: true, signedIn: false });
+    expect(user()).toMatchObject({ userId: 'user-42', balance: 120, gender: 'Female' });
   });
 
   it('changes nothing when the sign-in fails', async () => {
@@ -127,7 +155,7 @@ describe('sign-in on mount', () => {
     await act(async () => undefined);
     expect(signComplete).not.toHaveBeenCalled();
     expect(setBanned).not.toHaveBeenCalled();
-    expect(user()).toMatchObject({ balance: 0, gender: 'Male', signedIn: false });
+    expect(user()).toEqual({ ...DEFAULTS, ...OPERATIONS });
   });
 });
 
@@ -152,9 +180,26 @@ describe('operations', () => {
     expect(user().firstPhotoSubmitted).toBe(true);
   });
 
-  it('claims the five stars at once and takes the answered balance', async () => {
-    await signedIn({ 'POST /v1/five-stars': { status: 200, body: { balance: 250 } } });
-    await act(() => user().updateFiveStarsGiven());
+  it('claims the five stars before the answer and takes the answered balance', async () => {
+    let answer: (reply: { status: number; body: unknown }) => void = () => undefined;
+    const { backend } = await signedIn({
+      [SIGN_IN]: { status: 200, body: { ...SIGN_IN_RECORD, fiveStarsGiven: false } },
+      'POST /v1/five-stars': () => new Promise((resolve) => (answer = resolve)),
+    });
+    expect(user().fiveStarsGiven).toBe(false);
+
+    let claimed: Promise<void> = Promise.resolve();
+    act(() => {
+      claimed = user().updateFiveStarsGiven();
+    });
+    expect(user()).toMatchObject({ fiveStarsGiven: true, balance: 120 });
+
+    await waitFor(() => expect(backend.paths()).toContain('POST /v1/five-stars'));
+    expect(user()).toMatchObject({ fiveStarsGiven: true, balance: 120 });
+    await act(async () => {
+      answer({ status: 200, body: { balance: 250 } });
+      await claimed;
+    });
     expect(user()).toMatchObject({ fiveStarsGiven: true, balance: 250 });
   });
 

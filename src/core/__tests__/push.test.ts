@@ -66,9 +66,22 @@ describe('on iOS', () => {
     expect(backend.requests).toHaveLength(0);
   });
 
-  it('rejects when the permission request fails', async () => {
-    requestPermissions.mockRejectedValueOnce(new Error('no service'));
+  test.each([
+    ['permission', () => requestPermissions.mockRejectedValueOnce(new Error('no service'))],
+    [
+      'token',
+      () => {
+        answerPermission(IosAuthorizationStatus.AUTHORIZED);
+        jest.mocked(Notifications.getDevicePushTokenAsync).mockRejectedValueOnce(new Error('no service'));
+      },
+    ],
+  ])('rejects when the %s request fails, joining and sending nothing', async (_name, fail) => {
+    fail();
+    const backend = stubBackend({});
     await expect(updatePushSettings()).rejects.toThrow('no service');
+    await flush();
+    expect(joinedTopics()).toEqual([]);
+    expect(backend.requests).toHaveLength(0);
   });
 
   it('resolves before a failed upload, which only the client reports', async () => {

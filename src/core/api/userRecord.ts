@@ -7,16 +7,33 @@ const RECORD_KEY = 'loginInfo';
 const TOKEN_KEY = 'accessToken';
 
 // The record is kept whole under "loginInfo", but for its token, which lives in the secure store.
+// As with the key-value store, nothing here rejects: a failed write is logged, a failed removal
+// ignored, and a failed read counts as no token.
 
 export function isUserRecord(value: unknown): value is UserRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+async function keepToken(token: unknown): Promise<void> {
+  if (token) {
+    try {
+      await setSecureItem(TOKEN_KEY, String(token));
+    } catch (error) {
+      console.log('Error storing value for:' + TOKEN_KEY, error);
+    }
+  } else {
+    try {
+      await deleteSecureItem(TOKEN_KEY);
+    } catch {
+      // nothing to do: the key stays as it was
+    }
+  }
+}
+
 /** Replaces the stored record and token; resolves with the record as stored, without its token. */
 export async function saveUserRecord(record: UserRecord): Promise<UserRecord> {
   const { token, ...rest } = record;
-  if (token) await setSecureItem(TOKEN_KEY, String(token));
-  else await deleteSecureItem(TOKEN_KEY);
+  await keepToken(token);
   await storeData(RECORD_KEY, rest);
   return rest;
 }
@@ -29,5 +46,9 @@ export async function readUserRecord(): Promise<UserRecord | null | undefined> {
 }
 
 export async function readToken(): Promise<string | null> {
-  return getSecureItem(TOKEN_KEY);
+  try {
+    return await getSecureItem(TOKEN_KEY);
+  } catch {
+    return null;
+  }
 }

@@ -25,7 +25,10 @@ export function AppContainer() {
   useEffect(() => {
     console.log('number of logins: ' + numberOfLogins);
     // Android asks for push permission on the first sign-in; iOS asks during onboarding.
-    if (isAndroid && (numberOfLogins ?? 0) < 1) updatePushSettings().catch(() => undefined);
+    // A count the answer lacks is no count below 1.
+    if (isAndroid && typeof numberOfLogins === 'number' && numberOfLogins < 1) {
+      updatePushSettings().catch(() => undefined);
+    }
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setReady(true);
     // Runs once per container: a later sign-in mounts a fresh one.

@@ -18,9 +18,23 @@ describe('key list', () => {
 
   it('lets only the Portuguese table leave out the descriptions of 15 backend-only styles', () => {
     const lacked = catalogueKeys.filter((key) => !expectedKeys('pt').includes(key));
-    expect(lacked).toHaveLength(15);
-    expect(lacked.every((key) => key.endsWith('-desc'))).toBe(true);
-    expect(lacked).toContain('hairstyle-afro-desc');
+    expect(lacked.sort()).toEqual([
+      'hairstyle-afro-desc',
+      'hairstyle-bob-cut-desc',
+      'hairstyle-braid-desc',
+      'hairstyle-chignon-desc',
+      'hairstyle-cornrows-desc',
+      'hairstyle-curtained-hair-desc',
+      'hairstyle-dreadlocks-desc',
+      'hairstyle-faux-hawk-desc',
+      'hairstyle-finger-waves-desc',
+      'hairstyle-marcel-waves-desc',
+      'hairstyle-perm-desc',
+      'hairstyle-pixie-cut-desc',
+      'hairstyle-quiff-desc',
+      'hairstyle-regular-taper-cut-desc',
+      'hairstyle-surfer-hair-desc',
+    ]);
     expect(expectedKeys('pt')).toEqual(
       expect.arrayContaining(['hairstyle-afro', 'hairstyle-fringed-bob-desc']),
     );

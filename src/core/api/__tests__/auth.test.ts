@@ -145,6 +145,56 @@ describe('getToken', () => {
   });
 });
 
+describe('when the secure store fails', () => {
+  const secure = jest.mocked(SecureStore);
+
+  test.each([
+    [
+      'writing the token',
+      SIGN_IN_RECORD,
+      () => secure.setItemAsync.mockRejectedValueOnce(new Error('locked')),
+    ],
+    [
+      'removing the token',
+      RECORD_WITHOUT_TOKEN,
+      () => secure.deleteItemAsync.mockRejectedValueOnce(new Error('locked')),
+    ],
+  ])('a failure %s still leaves a good sign-in', async (_name, body, fail) => {
+    fail();
+    stubBackend({ [SIGN_IN]: { status: 200, body } });
+
+    await expect(login()).resolves.toEqual(RECORD_WITHOUT_TOKEN);
+    await flush();
+
+    expect(await storedRecord()).toEqual(RECORD_WITHOUT_TOKEN);
+    expect(recordedAnalytics()).toMatchObject({ userId: 'user-42', collectionEnabled: true });
+    expect(eventNames()).toEqual(['login']);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('logs a failed token write under its key', async () => {
+    secure.setItemAsync.mockRejectedValueOnce(new Error('locked'));
+    stubBackend({ [SIGN_IN]: { status: 200, body: SIGN_IN_RECORD } });
+    await login();
+    expect(log).toHaveBeenCalledWith('Error storing value for:accessToken', expect.any(Error));
+  });
+
+  it('takes a failed token read for no token and signs in again first', async () => {
+    await seedSignedIn();
+    secure.getItemAsync.mockRejectedValueOnce(new Error('locked'));
+    const backend = stubBackend({
+      [SIGN_IN]: { status: 200, body: { ...SIGN_IN_RECORD, token: 'fresh-token' } },
+      [RESULTS]: { status: 200, body: { photoTestItemList: [], balance: 0 } },
+    });
+
+    await expect(getPhotoTestResults()).resolves.toEqual({ photoTestItemList: [], balance: 0 });
+
+    expect(backend.paths()).toEqual([SIGN_IN, RESULTS]);
+    expect(backend.requests[1].headers.token).toBe('fresh-token');
+    expect(alerts).not.toHaveBeenCalled();
+  });
+});
+
 describe('updateUser', () => {
   const args = [30, 'MALE', null, 'me', null] as const;
 

@@ -109,9 +109,9 @@ describe('closing', () => {
 
 describe('a second request while shown', () => {
   test.each([
-    ['OK', 'modal-ok'],
-    ['a backdrop tap', 'modal-backdrop'],
-  ])('replaces the first, whose actions never run (%s)', (_, testID) => {
+    ['OK', 'modal-ok', 'onOk', 'onCancel'],
+    ['a backdrop tap', 'modal-backdrop', 'onCancel', 'onOk'],
+  ] as const)('replaces the first, whose actions never run (%s)', (_, testID, runs, idle) => {
     const first = { onOk: jest.fn(), onCancel: jest.fn() };
     const second = { onOk: jest.fn(), onCancel: jest.fn() };
     show({ title: 'First', cancelText: 'No', ...first });
@@ -122,7 +122,8 @@ describe('a second request while shown', () => {
 
     expect(first.onOk).not.toHaveBeenCalled();
     expect(first.onCancel).not.toHaveBeenCalled();
-    expect(second.onOk.mock.calls.length + second.onCancel.mock.calls.length).toBe(1);
+    expect(second[runs]).toHaveBeenCalledTimes(1);
+    expect(second[idle]).not.toHaveBeenCalled();
     expect(modal.isVisible).toBe(false);
   });
 });

@@ -7,7 +7,8 @@ describe('start-up on Android', () => {
     [0, 1],
     [1, 0],
     [5, 0],
-  ])('with numberOfLogins %i starts push registration %i time(s)', async (numberOfLogins, times) => {
+    [undefined, 0],
+  ])('with numberOfLogins %p starts push registration %i time(s)', async (numberOfLogins, times) => {
     await startSignedIn({ numberOfLogins });
     expect(mockedPush).toHaveBeenCalledTimes(times);
   });

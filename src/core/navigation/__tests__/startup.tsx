@@ -10,8 +10,74 @@ jest.mock('#/core/api', () => ({
   getPhotoTestResults: jest.fn(async () => null),
 }));
 jest.mock('#/core/push', () => ({ updatePushSettings: jest.fn(async () => undefined) }));
+
+// What the screens saw: mounts in order, and the route parameters of their last render.
+export const mockScreens: {
+  mounts: string[];
+  progressParams?: { params: unknown };
+  photosParams?: { params: unknown };
+  tabRoutes?: string[];
+} = { mounts: [] };
+
+export function resetScreens() {
+  mockScreens.mounts = [];
+  delete mockScreens.progressParams;
+  delete mockScreens.photosParams;
+  delete mockScreens.tabRoutes;
+}
+
+type MockScreenProps = {
+  route: { params?: unknown };
+  navigation: { getState: () => { type: string; routeNames: string[] } };
+};
+
+// The loading screen records in which navigator it mounted.
+jest.mock('#/core/navigation/PlaceholderScreen', () => {
+  const { useEffect } = require('react');
+  const { Text } = require('react-native');
+  return {
+    PlaceholderScreen: ({ navigation }: MockScreenProps) => {
+      useEffect(() => {
+        mockScreens.mounts.push(`Loading... in ${navigation.getState().type}`);
+      }, [navigation]);
+      return <Text>Loading...</Text>;
+    },
+  };
+});
+
+// The real progress tab, watched, with a way to sign in again as the end of onboarding does.
+jest.mock('#/progress/DailyProgressScreen', () => {
+  const { useEffect } = require('react');
+  const { Pressable } = require('react-native');
+  const { useUser } = require('#/core/UserContext');
+  const { DailyProgressScreen } = jest.requireActual('#/progress/DailyProgressScreen');
+  return {
+    DailyProgressScreen: (props: MockScreenProps) => {
+      const { setUser } = useUser();
+      mockScreens.progressParams = { params: props.route.params };
+      mockScreens.tabRoutes = props.navigation.getState().routeNames;
+      useEffect(() => {
+        mockScreens.mounts.push('DailyProgress ' + JSON.stringify(props.route.params));
+        return () => void mockScreens.mounts.push('DailyProgress unmounted');
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, []);
+      return (
+        <>
+          <DailyProgressScreen {...props} />
+          <Pressable testID="sign-in-again" onPress={() => void setUser()} />
+        </>
+      );
+    },
+  };
+});
+
 // The other two tabs have their own tests; here they only need to exist.
-jest.mock('#/phototest/AddPhotoScreen', () => ({ AddPhotoScreen: () => null }));
+jest.mock('#/phototest/AddPhotoScreen', () => ({
+  AddPhotoScreen: ({ route }: MockScreenProps) => {
+    mockScreens.photosParams = { params: route.params };
+    return null;
+  },
+}));
 jest.mock('#/results/ListPhotosScreen', () => ({ ListPhotosScreen: () => null }));
 
 export { App };
