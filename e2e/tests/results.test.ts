@@ -1,0 +1,233 @@
+import type { Page } from '@playwright/test';
+import path from 'node:path';
+import { PNG } from 'pngjs';
+
+import type { MockControl, ResultItem, TestStatus } from '../../mock-backend/src/controlClient';
+import { expect, mockUrl, test } from '../support/fixtures';
+
+const RESULTS_PATH = '/v1/photos/tests/results';
+const screensDir = path.resolve(__dirname, '../..', process.env.E2E_SCREENS ?? 'test-results/screens');
+
+/** A 448 × 640 stand-in selfie: a face on a blue ground; `seed` changes its colours (and so its results). */
+function selfie(seed: number): Buffer {
+  const png = new PNG({ width: 448, height: 640 });
+  for (let y = 0; y < 640; y++) {
+    for (let x = 0; x < 448; x++) {
+      const face = ((x - 224) / 130) ** 2 + ((y - 300) / 180) ** 2 <= 1;
+      const eye = [170, 278].some((ex) => ((x - ex) / 18) ** 2 + ((y - 260) / 10) ** 2 <= 1);
+      const ground = [40 + ((seed * 23) % 60), 70, 120 + y / 8];
+      const skin = [225 - ((seed * 17) % 50), 180 - ((seed * 11) % 40), 150];
+      const color = eye ? [40, 30, 30] : face ? skin : ground;
+      png.data.set([...color, 255], (y * 448 + x) * 4);
+    }
+  }
+  return PNG.sync.write(png);
+}
+
+async function tokenOf(mock: MockControl): Promise<string> {
+  const [user] = await mock.users();
+  return user.tokens[user.tokens.length - 1];
+}
+
+/** Submits a test to the mock's API as the signed-in user, the way the Photos tab does. */
+async function postTest(token: string, path: string, seed: number, fields: Record<string, string> = {}) {
+  const form = new FormData();
+  form.append('selfie', 'false');
+  form.append('file1', new Blob([new Uint8Array(selfie(seed))], { type: 'image/png' }), `selfie${seed}.png`);
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  const res = await fetch(`${mockUrl}${path}`, { method: 'POST', headers: { token }, body: form });
+  expect(res.status).toBe(200);
+}
+
+async function resultsOf(token: string): Promise<{ photoTestItemList: ResultItem[] }> {
+  const res = await fetch(`${mockUrl}${RESULTS_PATH}`, { headers: { token } });
+  return res.json();
+}
+
+/** Loads the app as a signed-in user who has done the onboarding. */
+async function start(page: Page, mock: MockControl, defaults: Record<string, number> = {}) {
+  await mock.setDefaults({ age: 30, gender: 'MALE', ...defaults });
+  await page.goto('/');
+  await expect(page.getByTestId('tab-results')).toBeVisible();
+  await expect.poll(async () => (await mock.users()).length).toBe(1);
+  return tokenOf(mock);
+}
+
+async function openResults(page: Page) {
+  await page.getByTestId('tab-results').click();
+  await expect(page.getByTestId('results-screen')).toBeVisible();
+}
+
+/** Leaves the tab and comes back: every focus fetches the list again after 2000 ms. */
+async function refocusResults(page: Page, mock: MockControl) {
+  const before = (await mock.requests({ path: RESULTS_PATH })).length;
+  await page.getByTestId('tab-progress').click();
+  await openResults(page);
+  await expect.poll(async () => (await mock.requests({ path: RESULTS_PATH })).length).toBe(before + 1);
+}
+
+const cards = (page: Page) => page.locator('[data-testid^="result-card-"]');
+
+test('a face-shape test shows its progress bar, then the shape found, on pages that snap', async ({
+  page,
+  mock,
+  shot,
+}) => {
+  const token = await start(page, mock, { refreshFrequencyForFaceShape: 9000 });
+  const submitted = Date.now();
+  await postTest(token, '/v1/photos/tests/face-shape', 1);
+  await openResults(page);
+
+  const strip = page.getByTestId('face-shape-score-box');
+  await expect(strip).toBeVisible();
+  await expect(page.getByTestId('progress-bar')).toBeVisible();
+  await expect(page.getByTestId('progress-bar-label')).toHaveText(/^\d+%$/);
+  const [waiting] = (await resultsOf(token)).photoTestItemList;
+  expect(['CREATED', 'RUNNING']).toContain(waiting.testStatus);
+  await shot('results-face-shape-waiting');
+
+  await page.waitForTimeout(Math.max(0, submitted + 9500 - Date.now()));
+  await refocusResults(page, mock);
+  await expect(page.getByTestId('face-shape-score-box-name')).toHaveText(/^Face Shape: [A-Z][a-z]+$/);
+  await expect(page.getByTestId('progress-bar')).toHaveCount(0);
+  await expect(page.getByTestId('share-control').first()).toBeVisible();
+  await shot('results-face-shape-finished');
+
+  // The second indicator bar moves the card's carousel to the ideal hairstyles.
+  const [item] = (await resultsOf(token)).photoTestItemList;
+  const card = page.getByTestId(`result-card-${item.id}`);
+  const cardBox = (await card.boundingBox())!;
+  const second = page.getByTestId('face-shape-page-1').first();
+  expect((await second.boundingBox())!.x).toBeGreaterThanOrEqual(cardBox.x + cardBox.width - 1);
+  await page.getByTestId(`indicators-${item.id}-0-1`).click();
+  await expect.poll(async () => Math.round((await second.boundingBox())!.x)).toBe(Math.round(cardBox.x));
+  await shot('results-face-shape-hairstyles');
+
+  // A swipe to the right snaps back to the first page.
+  const first = page.getByTestId('face-shape-page-0').first();
+  await page.mouse.move(cardBox.x + 60, cardBox.y + 300);
+  await page.mouse.down();
+  await page.mouse.move(cardBox.x + 220, cardBox.y + 305, { steps: 12 });
+  await page.mouse.up();
+  await expect.poll(async () => Math.round((await first.boundingBox())!.x)).toBe(Math.round(cardBox.x));
+});
+
+test('a beauty result shows its scores and sub-score rows', async ({ page, mock, shot }) => {
+  const token = await start(page, mock, { refreshFrequency: 300 });
+  await postTest(token, '/v1/photos/tests/beauty', 2);
+  await expect.poll(async () => (await resultsOf(token)).photoTestItemList[0].testStatus).toBe('FINISHED');
+  await openResults(page);
+
+  const [item] = (await resultsOf(token)).photoTestItemList;
+  const main = (item.photoBeautySubItemList as Record<string, unknown>[])[0];
+  const overall = main.genderGuess === 'Male' ? main.maleBeautyScore : main.femaleBeautyScore;
+  const card = page.getByTestId(`result-card-${item.id}`);
+  await expect(card.getByTestId('beauty-score-overall')).toContainText(String(overall));
+  await expect(card.getByTestId('beauty-score-potential')).toContainText(String(main.potentialScore));
+  const gendered =
+    main.genderGuess === 'Male' ? ['hairline-male', 'masculinity'] : ['hairline-female', 'femininity'];
+  for (const row of [...gendered, 'skin', 'eye', 'jawline', 'face']) {
+    await expect(card.getByTestId(`ai-row-${row}`)).toBeVisible();
+  }
+  await expect(card.getByTestId('ai-row-face')).toContainText(String(main.faceScore));
+  await expect(card.getByTestId('ai-row-face')).toContainText(String(main.faceSubtext));
+  await expect(card.locator('[data-testid^="indicators-"]').first()).toBeVisible();
+  await shot('results-beauty-finished');
+});
+
+test('an empty list shows the empty state, whose button opens the Photos tab', async ({
+  page,
+  mock,
+  shot,
+}) => {
+  await start(page, mock);
+  await openResults(page);
+  await expect(page.getByTestId('results-empty')).toBeVisible();
+  await expect(page.getByText('Upload a selfie to get your results')).toBeVisible();
+  await shot('results-empty');
+  await page.getByTestId('results-empty-button').click();
+  await expect(page.getByTestId('tab-photos')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a pull on the list fetches it again', async ({ page, mock }) => {
+  const token = await start(page, mock, { refreshFrequencyForEyeShape: 200 });
+  await postTest(token, '/v1/photos/tests/eye-shape', 3);
+  await openResults(page);
+  await expect(page.getByTestId('eye-shape-score-box-name')).toHaveText(/^Eye Shape: /);
+  await expect(page.getByTestId('results-spinner')).toHaveCount(0);
+  const before = (await mock.requests({ path: RESULTS_PATH })).length;
+
+  const list = (await page.getByTestId('results-list').boundingBox())!;
+  await page.mouse.move(list.x + 20, list.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(list.x + 20, list.y + 200, { steps: 10 });
+  await page.mouse.up();
+  await expect(page.getByTestId('results-spinner')).toBeVisible();
+  await expect.poll(async () => (await mock.requests({ path: RESULTS_PATH })).length).toBe(before + 1);
+  await expect(page.getByTestId('results-spinner')).toHaveCount(0);
+});
+
+test.describe('every kind in every status', () => {
+  test.use({ viewport: { width: 390, height: 1700 } });
+  test.setTimeout(180_000);
+
+  test('cards look as they should', async ({ page, mock, shot }) => {
+    const token = await start(page, mock, {
+      refreshFrequency: 100,
+      refreshFrequencyForSymmetry: 100,
+      refreshFrequencyForFaceShape: 100,
+      refreshFrequencyForEyeShape: 100,
+      refreshFrequencyForHair: 100,
+    });
+    await postTest(token, '/v1/photos/tests/beauty', 4);
+    await postTest(token, '/v1/photos/tests/symmetry', 5);
+    await postTest(token, '/v1/photos/tests/face-shape', 6);
+    await postTest(token, '/v1/photos/tests/eye-shape', 7);
+    await postTest(token, '/v1/photos/tests/hairstyle-new', 8, { hairstyle: 'bowl_cut', gender: 'MALE' });
+    const submitted = (await resultsOf(token)).photoTestItemList;
+    const hair = submitted.find((item) => item.photoTestType === 'HAIRSTYLE')!;
+    const hairPhoto = (hair.photoHairstyleSubItemList as { photoUrl: string }[])[0].photoUrl;
+    await mock.addResult('latest', {
+      id: 'single-1',
+      photoTestType: 'SINGLE',
+      testType: 'DATING',
+      photoUrl: hairPhoto,
+      avgScore: 7.5,
+      numberOfVotes: 87,
+      totalVotes: 100,
+      comments: [{ scoreId: 1, comment: 'Great smile' }],
+    });
+    await mock.addResult('latest', {
+      id: 'multi-1',
+      photoTestType: 'MULTI',
+      testType: 'BUSINESS',
+      numberOfVotes: 40,
+      totalVotes: 50,
+      photoTestSubItemList: [0, 1, 2].map((i) => ({
+        photoUrl: hairPhoto,
+        numberOfPicks: 10 + i,
+        pickRate: 25 + i,
+        comments: [],
+      })),
+    });
+    const ids = [...submitted.map((item) => item.id!), 'single-1', 'multi-1'];
+    await openResults(page);
+    await expect(cards(page)).toHaveCount(ids.length);
+
+    const statuses: TestStatus[] = ['FINISHED', 'RUNNING', 'CREATED', 'ERROR', 'MARKED_UNSAFE', 'REPORTED'];
+    for (const status of statuses) {
+      for (const id of ids) await mock.setResultStatus(id, status);
+      await refocusResults(page, mock);
+      await expect(page.getByTestId('results-spinner')).toHaveCount(0);
+      for (const [n, id] of ids.entries()) {
+        const card = page.getByTestId(`result-card-${id}`);
+        await card.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(n === 0 ? 1200 : 300);
+        const kind =
+          n < submitted.length ? String(submitted[n].photoTestType) : String(id).split('-')[0].toUpperCase();
+        await card.screenshot({ path: path.join(screensDir, `card-${kind}-${status}.png`) });
+      }
+    }
+    await shot('results-all-kinds');
+  });
+});

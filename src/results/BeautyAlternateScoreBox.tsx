@@ -1,0 +1,124 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { t } from '#/core/i18n';
+import { palette } from '#/core/palette';
+import { colors } from '#/core/tokens';
+import { isMale, isPresent, isScore, progressOf } from '#/results/derived';
+import { LoadingPicture } from '#/results/LoadingPicture';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const TOPICS = [
+  ['isGolden', 'circle-half-full'],
+  ['isEye', 'eye-outline'],
+  ['isNose', 'triangle-outline'],
+  ['isCheekbones', 'star-four-points-outline'],
+  ['isJawline', 'face-man-profile'],
+  ['isMouth', 'emoticon-kiss-outline'],
+  ['isEqualThirds', 'view-sequential-outline'],
+  ['isMidFace', 'circle-half-full'],
+  ['isGoodSide', 'compare-horizontal'],
+  ['isSkin', 'spa-outline'],
+  ['isFace', 'face-recognition'],
+] as const satisfies readonly (readonly [string, IconName])[];
+
+type TopicFlag = (typeof TOPICS)[number][0];
+
+export type BeautyAlternateScoreBoxProps = {
+  testStatus?: string;
+  header?: string;
+  beautyScore?: number;
+  /** N of the "Top N %" line. */
+  beautySubtext?: string | number;
+  /** Shown unchanged in place of the "Top N %" line. */
+  beautyPlainSubtext?: string;
+  headerOnly?: boolean;
+  gender?: string;
+  smallScreen?: boolean;
+} & Partial<Record<TopicFlag, boolean>>;
+
+// The first rule that applies: the plain subtext; the "Top N %" line when there is an N; no line.
+// Without an N (a page whose subtext is empty) the line would read "Top  % …", so none is shown.
+export function subtextLine(p: BeautyAlternateScoreBoxProps): string | undefined {
+  if (isPresent(p.beautyPlainSubtext)) return p.beautyPlainSubtext;
+  if (!p.headerOnly && isPresent(p.beautySubtext)) {
+    const group = isMale(p.gender) ? t('photos-of-a-men') : t('photos-of-a-women');
+    return `${t('photos-top')} ${p.beautySubtext}% ${group}`;
+  }
+  return undefined;
+}
+
+/** The header strip of a result page: topic icons, title and subtext, and the page's score. */
+export function BeautyAlternateScoreBox(props: BeautyAlternateScoreBoxProps) {
+  const small = props.smallScreen ?? false;
+  const progress = progressOf(props.testStatus);
+  const line = progress === 'finished' ? subtextLine(props) : undefined;
+  const goodSide = props.isGoodSide === true;
+  const icon = small ? styles.iconSmall : styles.icon;
+  return (
+    <View style={styles.strip} testID="beauty-alternate-score-box">
+      <View style={[styles.part, styles.icons]}>
+        {TOPICS.filter(([flag]) => props[flag] === true).map(([flag, name]) => (
+          <View key={flag} style={icon}>
+            <MaterialCommunityIcons name={name} size={small ? 30 : 40} color={colors.text} />
+          </View>
+        ))}
+      </View>
+      <View style={[styles.part, styles.middle]}>
+        {progress !== 'other' ? (
+          <>
+            <View style={styles.titleColumn}>
+              <Text style={[styles.header, { fontSize: small ? 14 : 18 }]}>{props.header}</Text>
+              {line !== undefined ? (
+                <Text style={[styles.subtext, { fontSize: small ? 10 : 14 }]} testID="alternate-subtext">
+                  {line}
+                </Text>
+              ) : null}
+            </View>
+            {progress === 'waiting' ? <LoadingPicture size={30} /> : null}
+          </>
+        ) : null}
+      </View>
+      <View style={[styles.part, styles.score]}>
+        {progress === 'finished' && isScore(props.beautyScore) ? (
+          <>
+            <Text
+              style={[styles.number, { fontSize: goodSide ? 20 : small ? 30 : 40 }]}
+              testID="alternate-score"
+            >
+              {goodSide ? `${props.beautyScore}%` : props.beautyScore}
+            </Text>
+            {goodSide ? <Text style={styles.better}>{t('photos-better')}</Text> : null}
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const SCORE_COLOR = palette.number;
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(5,3,5, 0.5)',
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  part: { flex: 1 },
+  icons: { flexDirection: 'row', flexWrap: 'wrap' },
+  icon: { width: 50, height: 40, alignItems: 'center', justifyContent: 'center' },
+  iconSmall: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 3, flexDirection: 'row', alignItems: 'center' },
+  titleColumn: { flexShrink: 1 },
+  header: { color: colors.text, fontWeight: 'bold' },
+  subtext: { color: 'lightgrey' },
+  score: { alignItems: 'flex-end' },
+  number: { color: SCORE_COLOR, fontWeight: 'bold' },
+  better: { color: SCORE_COLOR, fontSize: 10 },
+});

@@ -1,0 +1,109 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '#/core/tokens';
+import { isScore, progressOf } from '#/results/derived';
+import { LoadingPicture } from '#/results/LoadingPicture';
+import { ScoreBar } from '#/results/ScoreBar';
+
+export interface BeautyScoreBoxProps {
+  testStatus?: string;
+  beautyScore?: number;
+  potentialScore?: number;
+  header?: string;
+  potential?: string;
+  hasPotential?: boolean;
+  smallScreen?: boolean;
+}
+
+interface ColumnProps {
+  score: number | undefined;
+  showScore: boolean;
+  label: string | undefined;
+  waiting: boolean;
+  smallScreen: boolean;
+  testID: string;
+}
+
+function ScoreColumn({ score, showScore, label, waiting, smallScreen, testID }: ColumnProps) {
+  const font = [styles.text, { fontSize: smallScreen ? 16 : 22 }];
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.column}>
+        {showScore ? (
+          <>
+            <Text style={font}>{score}</Text>
+            <ScoreBar score={score} width={70} />
+          </>
+        ) : null}
+        <Text style={font}>{label}</Text>
+      </View>
+      {waiting ? <LoadingPicture size={30} /> : null}
+    </View>
+  );
+}
+
+/** The overall score strip of a main result page, with the potential score on the beauty test. */
+export function BeautyScoreBox({
+  testStatus,
+  beautyScore,
+  potentialScore,
+  header,
+  potential,
+  hasPotential = false,
+  smallScreen = false,
+}: BeautyScoreBoxProps) {
+  const progress = progressOf(testStatus);
+  const drawn = progress !== 'other';
+  const waiting = progress === 'waiting';
+  // Both numbers wait for the overall score: a potential score alone shows nothing.
+  const showScores = progress === 'finished' && isScore(beautyScore);
+  const decorSize = smallScreen ? 70 : 90;
+  return (
+    <View
+      style={[styles.strip, hasPotential && drawn ? styles.spread : styles.centred]}
+      testID="beauty-score-box"
+    >
+      {drawn ? (
+        <ScoreColumn
+          score={beautyScore}
+          showScore={showScores}
+          label={header}
+          waiting={waiting}
+          smallScreen={smallScreen}
+          testID="beauty-score-overall"
+        />
+      ) : null}
+      {hasPotential ? (
+        <View style={styles.decor}>
+          <MaterialCommunityIcons name="chevron-double-right" size={decorSize} color={colors.text} />
+        </View>
+      ) : null}
+      {hasPotential && drawn ? (
+        <ScoreColumn
+          score={potentialScore}
+          showScore={showScores}
+          label={potential}
+          waiting={waiting}
+          smallScreen={smallScreen}
+          testID="beauty-score-potential"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(20,65,57,0.5)',
+    paddingVertical: 10,
+  },
+  spread: { paddingHorizontal: 40, justifyContent: 'space-between' },
+  centred: { justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  column: { alignItems: 'center' },
+  text: { color: colors.text, fontWeight: 'bold' },
+  decor: { zIndex: 1 },
+});

@@ -1,0 +1,12 @@
+import { Image } from 'expo-image';
+
+const loadingImage = require('#/assets/loading.gif');
+
+export interface LoadingPictureProps {
+  size: number;
+}
+
+/** The animated picture that stands in for a result still being analysed. */
+export function LoadingPicture({ size }: LoadingPictureProps) {
+  return <Image source={loadingImage} style={{ width: size, height: size }} testID="loading-picture" />;
+}

@@ -1,0 +1,57 @@
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { getHeight, getWidth, isSmallScreen } from '#/core/metrics';
+import { PhotoResultCard } from '#/results/card/PhotoResultCard';
+import type { CardSizes } from '#/results/card/pageProps';
+import { PullRefresh } from '#/results/PullRefresh';
+import type { PhotoTestItem } from '#/results/types';
+import type { ListHandle } from '#/results/useResultList';
+
+export interface PhotoResultListProps {
+  photos: PhotoTestItem[];
+  /** The screen's chain refresh: fetch, scroll to the top, fetch once more after `delay`. */
+  onRefresh: (delay: number | undefined, list: ListHandle) => void;
+}
+
+const keyOf = (item: PhotoTestItem, index: number) => (item.id === undefined ? `#${index}` : String(item.id));
+
+/** The scrolling list of result cards, newest first, with a pull to refresh. */
+export function PhotoResultList({ photos, onRefresh }: PhotoResultListProps) {
+  const list = useRef<FlatList<PhotoTestItem>>(null);
+  const [sizes] = useState<CardSizes>(() => ({
+    imageHeight: getHeight(),
+    imageWidth: getWidth(),
+    smallScreen: isSmallScreen(),
+  }));
+  const [pulling, setPulling] = useState(false);
+
+  const setRefresh = useCallback((delay: number) => onRefresh(delay, list), [onRefresh]);
+
+  // The pull indicator goes at once; the screen's spinner shows until the fetch is done.
+  const onPull = useCallback(() => {
+    setPulling(true);
+    onRefresh(0, list);
+    setPulling(false);
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [onRefresh]);
+
+  return (
+    <FlatList
+      ref={list}
+      data={photos}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => <PhotoResultCard item={item} sizes={sizes} setRefresh={setRefresh} />}
+      nestedScrollEnabled
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      refreshControl={<PullRefresh refreshing={pulling} onRefresh={onPull} />}
+      testID="results-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { alignItems: 'center' },
+});

@@ -1,0 +1,23 @@
+import { useMemo, useState, type ReactNode } from 'react';
+
+import { USER_DEFAULTS, UserContext, type UserContextValue, type UserFields } from '#/core/UserContext';
+
+/** A UserContext with the default values (or `fields`) whose balance can be set. */
+export function TestUser({ fields, children }: { fields?: Partial<UserFields>; children: ReactNode }) {
+  const [balance, setBalance] = useState<number | undefined>(fields?.balance ?? USER_DEFAULTS.balance);
+  const value = useMemo<UserContextValue>(
+    () =>
+      ({
+        ...USER_DEFAULTS,
+        ...fields,
+        balance,
+        setUser: async () => {},
+        setBalanceToAmount: setBalance,
+        setPhotoSubmit: () => {},
+        updateFiveStarsGiven: async () => {},
+        updateFiveStarsGiveNoReward: async () => {},
+      }) as UserContextValue,
+    [fields, balance],
+  );
+  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+}

@@ -1,0 +1,123 @@
+import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { t } from '#/core/i18n';
+import { AIVoteResultBox } from '#/results/AIVoteResultBox';
+import { BeautyAlternateScoreBox } from '#/results/BeautyAlternateScoreBox';
+import { BeautyScoreBox } from '#/results/BeautyScoreBox';
+import { MainScorePage } from '#/results/card/MainScorePage';
+import type { PageContext } from '#/results/card/pageProps';
+import { overallBeautyScore } from '#/results/derived';
+import { GoldenRatioView } from '#/results/GoldenRatioView';
+import { SkinHealthResultBox } from '#/results/SkinHealthResultBox';
+import type { PhotoBeautySubItem } from '#/results/types';
+
+export interface BeautyPageProps {
+  ctx: PageContext;
+  page: PhotoBeautySubItem;
+  pulse: SharedValue<number>;
+}
+
+/** One page of a beauty result, chosen by its kind. */
+export function BeautyPage({ ctx, page, pulse }: BeautyPageProps) {
+  const { testStatus, sizes, index } = ctx;
+  switch (page.photoBeautySubItemType) {
+    case 'MAIN':
+      return (
+        <MainScorePage
+          ctx={ctx}
+          photoUrl={page.photoUrl}
+          pulse={pulse}
+          scoreBox={
+            <BeautyScoreBox
+              hasPotential
+              smallScreen={sizes.smallScreen}
+              testStatus={testStatus}
+              beautyScore={overallBeautyScore(page)}
+              header={t('photos-beauty-score')}
+              potential={t('photos-potential-score')}
+              potentialScore={page.potentialScore}
+            />
+          }
+          detailBox={
+            <AIVoteResultBox
+              smallScreen={sizes.smallScreen}
+              testStatus={testStatus}
+              gender={page.genderGuess}
+              skinType={page.skinType}
+              skinHealth={page.skinHealth}
+              hairlineScore={page.hairlineScore}
+              hairlineSubtext={page.hairlineSubtext}
+              eyeScore={page.eyeScore}
+              eyeSubtext={page.eyeSubtext}
+              masculinityScore={page.masculinityScore}
+              masculinitySubtext={page.masculinitySubtext}
+              femininityScore={page.femininityScore}
+              femininitySubtext={page.femininitySubtext}
+              jawlineScore={page.jawlineScore}
+              jawlineSubtext={page.jawlineSubtext}
+              faceScore={page.faceScore}
+              faceSubtext={page.faceSubtext}
+            />
+          }
+        />
+      );
+    case 'GOLDEN_RATIO':
+      return (
+        <View>
+          {ctx.indicators}
+          <GoldenRatioView
+            item={page}
+            index={index}
+            testStatus={testStatus}
+            smallScreen={sizes.smallScreen}
+            scaleX={sizes.imageWidth / 448}
+            scaleY={sizes.imageHeight / 640}
+            imageWidth={sizes.imageWidth}
+            imageHeight={sizes.imageHeight}
+            carouselRef={ctx.carouselRef}
+            loaded={ctx.loaded}
+            onSetLoaded={ctx.onSetLoaded}
+          />
+        </View>
+      );
+    case 'SKIN_ADVICE':
+      return testStatus === 'FINISHED' ? (
+        <View>
+          {ctx.indicators}
+          <TouchableWithoutFeedback onPress={() => ctx.snapTo(0)} testID="skin-advice-header">
+            <View>
+              <BeautyAlternateScoreBox
+                isSkin
+                smallScreen={sizes.smallScreen}
+                testStatus={testStatus}
+                gender={page.genderGuess}
+                beautyScore={page.skinHealth}
+                beautySubtext={page.skinHealthSubtext}
+                header={t('photos-skin-health-score')}
+              />
+            </View>
+          </TouchableWithoutFeedback>
+          <ScrollView
+            nestedScrollEnabled
+            style={[styles.scroll, { width: sizes.imageWidth, height: sizes.imageHeight }]}
+            onContentSizeChange={() => ctx.markLoaded(index)}
+          >
+            <TouchableWithoutFeedback onPress={() => ctx.snapTo(0)}>
+              <View>
+                <SkinHealthResultBox item={page} />
+              </View>
+            </TouchableWithoutFeedback>
+          </ScrollView>
+        </View>
+      ) : (
+        <View />
+      );
+    default:
+      return <View />;
+  }
+}
+
+const styles = StyleSheet.create({
+  scroll: { backgroundColor: 'rgba(5,3,5,0.5)', borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
+});

@@ -1,0 +1,43 @@
+import { View } from 'react-native';
+
+import { PhotoBlock } from '#/results/card/PhotoBlock';
+import type { PageContext } from '#/results/card/pageProps';
+import { ShareControl, shareCorner } from '#/results/card/ShareControl';
+import { EyeShapeScoreBox } from '#/results/EyeShapeScoreBox';
+import type { PhotoEyeShapeSubItem } from '#/results/types';
+
+export interface EyeShapePageProps {
+  ctx: PageContext;
+  page: PhotoEyeShapeSubItem;
+}
+
+/** The eye shape found, over the photo. */
+export function EyeShapePage({ ctx, page }: EyeShapePageProps) {
+  const { testStatus, sizes, index } = ctx;
+  if (page.photoEyeShapeSubItemType !== 'MAIN') return <View />;
+  return (
+    <View>
+      {ctx.indicators}
+      <View>
+        {testStatus === 'MARKED_UNSAFE' ? null : (
+          <EyeShapeScoreBox
+            smallScreen={sizes.smallScreen}
+            testStatus={testStatus}
+            eyeShape={page.eyeShape}
+          />
+        )}
+        <PhotoBlock
+          photoUrl={page.photoUrl}
+          width={sizes.imageWidth}
+          height={sizes.imageHeight}
+          loaded={ctx.loaded[index] === true}
+          onLoadEnd={() => ctx.markLoaded(index)}
+          testID={`page-photo-${index}`}
+        />
+        {testStatus === 'FINISHED' ? (
+          <ShareControl iconSize={sizes.smallScreen ? 15 : 20} style={shareCorner(sizes.smallScreen)} />
+        ) : null}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,99 @@
+import { Pressable, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+
+import { t } from '#/core/i18n';
+import { BeautyAlternateScoreBox } from '#/results/BeautyAlternateScoreBox';
+import { PhotoBlock } from '#/results/card/PhotoBlock';
+import type { PageContext } from '#/results/card/pageProps';
+import { ShareControl, shareCorner } from '#/results/card/ShareControl';
+import { FaceShapeScoreBox } from '#/results/FaceShapeScoreBox';
+import { HairstyleResultBox } from '#/results/HairstyleResultBox';
+import type { PhotoFaceShapeSubItem } from '#/results/types';
+
+export interface FaceShapePageProps {
+  ctx: PageContext;
+  page: PhotoFaceShapeSubItem;
+}
+
+/** The face shape found over the photo, or the three ideal hairstyles to try on. */
+export function FaceShapePage({ ctx, page }: FaceShapePageProps) {
+  const { testStatus, sizes, index } = ctx;
+  const finished = testStatus === 'FINISHED';
+  const refused = testStatus === 'MARKED_UNSAFE';
+  const share = finished ? (
+    <ShareControl iconSize={sizes.smallScreen ? 15 : 20} style={shareCorner(sizes.smallScreen)} />
+  ) : null;
+
+  if (page.photoFaceShapeSubItemType === 'MAIN') {
+    return (
+      <View>
+        {ctx.indicators}
+        <View>
+          <Pressable
+            disabled={!finished}
+            onPress={() => {
+              if (!refused) ctx.snapTo(1);
+            }}
+            testID={`face-shape-page-${index}`}
+          >
+            {refused ? null : (
+              <FaceShapeScoreBox
+                smallScreen={sizes.smallScreen}
+                testStatus={testStatus}
+                faceShape={page.faceShape}
+              />
+            )}
+            <PhotoBlock
+              photoUrl={page.photoUrl}
+              width={sizes.imageWidth}
+              height={sizes.imageHeight}
+              loaded={ctx.loaded[index] === true}
+              onLoadEnd={() => ctx.markLoaded(index)}
+              testID={`page-photo-${index}`}
+            />
+          </Pressable>
+          {share}
+        </View>
+      </View>
+    );
+  }
+
+  if (page.photoFaceShapeSubItemType !== 'HAIRSTYLE' || !finished) return <View />;
+  return (
+    <View>
+      {ctx.indicators}
+      <View>
+        <Pressable onPress={() => ctx.snapTo(0)} testID={`face-shape-page-${index}`}>
+          <BeautyAlternateScoreBox
+            isFace
+            headerOnly
+            smallScreen={sizes.smallScreen}
+            testStatus={testStatus}
+            header={t('face-shape-ideal-hairstyles')}
+          />
+        </Pressable>
+        <ScrollView
+          nestedScrollEnabled
+          style={[styles.scroll, { width: sizes.imageWidth, height: sizes.imageHeight }]}
+          contentContainerStyle={styles.scrollContent}
+          onContentSizeChange={() => ctx.markLoaded(index)}
+        >
+          <TouchableWithoutFeedback
+            onPress={() => {
+              if (!refused) ctx.snapTo(0);
+            }}
+          >
+            <View>
+              <HairstyleResultBox item={page} showHeader={false} onHairTestCompleted={ctx.setRefresh} />
+            </View>
+          </TouchableWithoutFeedback>
+        </ScrollView>
+        {share}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { backgroundColor: 'rgba(5,3,5,0.5)', borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
+  scrollContent: { paddingTop: 20 },
+});

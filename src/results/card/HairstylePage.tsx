@@ -1,0 +1,53 @@
+import { Pressable, View } from 'react-native';
+
+import { PhotoBlock } from '#/results/card/PhotoBlock';
+import type { PageContext } from '#/results/card/pageProps';
+import { ShareControl, shareCorner } from '#/results/card/ShareControl';
+import { HairstyleScoreBox } from '#/results/HairstyleScoreBox';
+import type { PhotoHairstyleSubItem } from '#/results/types';
+
+export interface HairstylePageProps {
+  ctx: PageContext;
+  page: PhotoHairstyleSubItem;
+}
+
+/** The user's photo or the styled picture of a hairstyle try-on, each under the hairstyle's name. */
+export function HairstylePage({ ctx, page }: HairstylePageProps) {
+  const { testStatus, sizes, index } = ctx;
+  const finished = testStatus === 'FINISHED';
+  const refused = testStatus === 'MARKED_UNSAFE';
+  const kind = page.photoHairstyleSubItemType;
+  if (kind !== 'MAIN' && !(kind === 'STYLED' && finished)) return <View />;
+  const styled = kind === 'STYLED';
+  return (
+    <View>
+      {ctx.indicators}
+      <Pressable
+        disabled={styled ? false : !finished}
+        onPress={() => {
+          if (!refused) ctx.snapTo(styled ? 0 : 1);
+        }}
+        testID={`hairstyle-page-${index}`}
+      >
+        {refused ? null : (
+          <HairstyleScoreBox
+            smallScreen={sizes.smallScreen}
+            testStatus={testStatus}
+            hairstyle={page.hairstyle}
+          />
+        )}
+        <PhotoBlock
+          photoUrl={page.photoUrl}
+          width={sizes.imageWidth}
+          height={sizes.imageHeight}
+          loaded={ctx.loaded[index] === true}
+          onLoadEnd={() => ctx.markLoaded(index)}
+          testID={`page-photo-${index}`}
+        />
+      </Pressable>
+      {styled ? (
+        <ShareControl iconSize={sizes.smallScreen ? 15 : 20} style={shareCorner(sizes.smallScreen)} />
+      ) : null}
+    </View>
+  );
+}

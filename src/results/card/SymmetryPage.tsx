@@ -1,0 +1,130 @@
+import { View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { t } from '#/core/i18n';
+import { BeautyScoreBox } from '#/results/BeautyScoreBox';
+import { MainScorePage } from '#/results/card/MainScorePage';
+import type { PageContext } from '#/results/card/pageProps';
+import { ImageResultView } from '#/results/ImageResultView';
+import { SymmetryResultBox } from '#/results/SymmetryResultBox';
+import { SymmetryResultView } from '#/results/SymmetryResultView';
+import type { PhotoSymmetrySubItem, SymmetryCategory } from '#/results/types';
+
+export interface SymmetryPageProps {
+  ctx: PageContext;
+  page: PhotoSymmetrySubItem;
+  pulse: SharedValue<number>;
+}
+
+const IMAGE_PAGES = {
+  EQUAL_THIRDS: { field: 'equalThirds', nextIndex: 2, flag: 'isEqualThirds' },
+  MID_FACE: { field: 'midFace', nextIndex: 3, flag: 'isMidFace' },
+  GOOD_SIDE: { field: 'goodSide', nextIndex: 4, flag: 'isGoodSide' },
+} as const;
+
+const ADVICE_PAGES: Record<string, { category: SymmetryCategory; nextIndex: number; header: string }> = {
+  EYE: { category: 'eye', nextIndex: 5, header: 'photos-eye-score' },
+  NOSE: { category: 'nose', nextIndex: 6, header: 'photos-nose-score' },
+  CHEEKBONES: { category: 'cheekbones', nextIndex: 7, header: 'photos-cheekbones-score' },
+  MOUTH: { category: 'mouth', nextIndex: 8, header: 'photos-mouth-score' },
+  JAWLINE: { category: 'jawline', nextIndex: 0, header: 'photos-jawline-score' },
+};
+
+const ADVICE_FLAGS = {
+  eye: 'isEye',
+  nose: 'isNose',
+  cheekbones: 'isCheekbones',
+  mouth: 'isMouth',
+  jawline: 'isJawline',
+} as const;
+
+/** One page of a symmetry result, chosen by its kind. */
+export function SymmetryPage({ ctx, page, pulse }: SymmetryPageProps) {
+  const { testStatus, sizes, index } = ctx;
+  const kind = page.photoSymmetrySubItemType ?? '';
+  if (kind === 'MAIN') {
+    return (
+      <MainScorePage
+        ctx={ctx}
+        photoUrl={page.photoUrl}
+        pulse={pulse}
+        scoreBox={
+          <BeautyScoreBox
+            hasPotential={false}
+            smallScreen={sizes.smallScreen}
+            testStatus={testStatus}
+            beautyScore={page.overallScore}
+            header={t('photos-beauty-score')}
+          />
+        }
+        detailBox={
+          <SymmetryResultBox
+            photoUrl={page.symmetryPhotoUrl}
+            smallScreen={sizes.smallScreen}
+            imageHeight={sizes.imageHeight}
+            testStatus={testStatus}
+            equalThirdsScore={page.equalThirdsScore}
+            equalThirdsSubtext={page.equalThirdsSubtext}
+            midFaceScore={page.midFaceScore}
+            midFaceSubtext={page.midFaceSubtext}
+            eyeScore={page.eyeScore}
+            eyeSubtext={page.eyeSubtext}
+            noseScore={page.noseScore}
+            noseSubtext={page.noseSubtext}
+            mouthScore={page.mouthScore}
+            mouthSubtext={page.mouthSubtext}
+            cheekbonesScore={page.cheekbonesScore}
+            cheekbonesSubtext={page.cheekbonesSubtext}
+            jawlineScore={page.jawlineScore}
+            jawlineSubtext={page.jawlineSubtext}
+          />
+        }
+      />
+    );
+  }
+  const common = {
+    item: page,
+    index,
+    testStatus,
+    smallScreen: sizes.smallScreen,
+    imageWidth: sizes.imageWidth,
+    imageHeight: sizes.imageHeight,
+    carouselRef: ctx.carouselRef,
+    loaded: ctx.loaded,
+  };
+  if (kind in IMAGE_PAGES) {
+    const { field, nextIndex, flag } = IMAGE_PAGES[kind as keyof typeof IMAGE_PAGES];
+    return (
+      <View>
+        {ctx.indicators}
+        <ImageResultView
+          {...common}
+          onSetLoaded={ctx.onSetLoaded}
+          genderGuess={page.gender}
+          score={page[`${field}Score`]}
+          subtext={page[`${field}Subtext`]}
+          photoUrl={page[`${field}PhotoUrl`]}
+          nextIndex={nextIndex}
+          {...{ [flag]: true }}
+        />
+      </View>
+    );
+  }
+  const advice = ADVICE_PAGES[kind];
+  if (advice && testStatus === 'FINISHED') {
+    return (
+      <View>
+        {ctx.indicators}
+        <SymmetryResultView
+          {...common}
+          setLoaded={ctx.onSetLoaded}
+          category={advice.category}
+          nextIndex={advice.nextIndex}
+          header={t(advice.header)}
+          {...{ [ADVICE_FLAGS[advice.category]]: true }}
+        />
+      </View>
+    );
+  }
+  return <View />;
+}
