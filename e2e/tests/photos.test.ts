@@ -61,6 +61,13 @@ test('the face-shape road: cards, a 448 × 640 selfie, the overlay, the mesh pic
   await expect(page.getByTestId('test-card-ai')).toContainText('Featured');
   await expect(page.getByTestId('test-card-ai')).toContainText('100');
   await shot('photos-test-type-page');
+  // Each card's price badge stands 5 to the right of its first badge, on the same row.
+  for (const card of ['ai', 'hair', 'eye-shape', 'face-shape', 'symmetry']) {
+    const badge = await page.getByTestId(`test-card-${card}-badge`).boundingBox();
+    const price = await page.getByTestId(`test-card-${card}-price`).boundingBox();
+    expect(price?.y).toBeCloseTo(badge?.y ?? NaN, 0);
+    expect(price?.x).toBeCloseTo((badge?.x ?? NaN) + (badge?.width ?? NaN) + 5, 0);
+  }
 
   // The info mark turns a card over and opens nothing.
   await page.getByTestId('test-card-symmetry-info-front').click();
@@ -95,6 +102,8 @@ test('the face-shape road: cards, a 448 × 640 selfie, the overlay, the mesh pic
   await shot('photos-overlay-mesh');
 
   await expect(page.getByTestId('results-screen')).toBeVisible({ timeout: 15000 });
+  // The sheet closed through its own close path, which gives the page its scrolling back.
+  expect(await page.evaluate(() => document.body.style.overflowY)).not.toBe('hidden');
   const [user] = await mock.users();
   expect(user.balance).toBe(490);
   await expect(page.getByTestId('balance-dialog-list').getByTestId('balance-amount')).toHaveText(
@@ -148,7 +157,8 @@ test('a photo without a face: the alert after the face check, and nothing submit
   const started = Date.now();
   await page.getByTestId('run-test-button').click();
   await expect.poll(() => dialogs.length, { timeout: 10000 }).toBe(1);
-  expect(Date.now() - started).toBeGreaterThanOrEqual(5500);
+  // 6000 ms from the check's start; the slack covers only the clock's granularity.
+  expect(Date.now() - started).toBeGreaterThanOrEqual(5900);
   expect(dialogs[0]).toContain(FACE_ERROR);
   await runButtonIdle(page);
   await shot('photos-no-face');

@@ -8,7 +8,7 @@ import { Background } from '#/core/Background';
 import type { TabParamList } from '#/core/navigation/routes';
 
 import { PhotoTest } from './PhotoTest';
-import { PHOTO_TEST_SHEET } from './photoTestSheet';
+import { PHOTO_TEST_SHEET, PHOTO_TEST_SHEET_CONTEXT } from './photoTestSheet';
 
 type Props = BottomTabScreenProps<TabParamList, 'Photos'>;
 
@@ -19,7 +19,7 @@ export function AddPhotoScreen({ navigation, route }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      void SheetManager.show(PHOTO_TEST_SHEET);
+      void SheetManager.show(PHOTO_TEST_SHEET, { context: PHOTO_TEST_SHEET_CONTEXT });
     }, []),
   );
 

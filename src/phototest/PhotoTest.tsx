@@ -69,9 +69,7 @@ export function PhotoTest({ options, ...props }: PhotoTestProps & { options?: Ph
 
   return (
     <View>
-      {/* A new key rebuilds the whole sheet, closed, after a successful run. */}
       <ActionSheet
-        key={sheet.sheetKey}
         id={PHOTO_TEST_SHEET}
         ref={actionSheet}
         onBeforeShow={onBeforeShow}
@@ -80,7 +78,8 @@ export function PhotoTest({ options, ...props }: PhotoTestProps & { options?: Ph
         containerStyle={styles.sheet}
         testIDs={{ sheet: 'photo-test-sheet' }}
       >
-        <View style={[styles.content, { height }]}>
+        {/* A new key rebuilds the whole content after a successful run. */}
+        <View key={sheet.sheetKey} style={[styles.content, { height }]}>
           <SheetHeader title={t(page.title)} onBack={goBack} />
           {content}
         </View>

@@ -78,12 +78,12 @@ export function PhotoTestTypeSelectBox({
         <Image source={imageUrl} style={styles.fill} resizeMode="cover" />
         <View style={[styles.fill, styles.frontVeil]} />
         <View style={[styles.badges, { top: small ? 10 : 20 }]}>
-          <Badge>
+          <Badge testID={testID && `${testID}-badge`}>
             <Text style={[styles.badgeText, { fontSize: byFrameWidth([14, 10, 8] as const) }]}>
               {processTime}
             </Text>
           </Badge>
-          <Badge spaced>
+          <Badge spaced testID={testID && `${testID}-price`}>
             <CoinDrawing size={coinSize} />
             <Text style={[styles.badgeText, styles.coinText, { fontSize: coinSize }]}>
               {String(coin ?? '')}
@@ -111,9 +111,10 @@ export function PhotoTestTypeSelectBox({
   );
 }
 
-function Badge({ children, spaced }: { children: ReactNode; spaced?: boolean }) {
+function Badge({ children, spaced, testID }: { children: ReactNode; spaced?: boolean; testID?: string }) {
   return (
     <LinearGradient
+      testID={testID}
       colors={['rgba(255, 255, 255, 1)', 'rgba(255, 255, 255, 0.5)']}
       start={BADGE_GRADIENT.start}
       end={BADGE_GRADIENT.end}
@@ -130,16 +131,8 @@ const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   frontVeil: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   backVeil: { backgroundColor: 'rgba(0, 0, 0, 0.1)' },
-  // On a narrow card the price badge moves under the first one rather than off the edge.
-  badges: {
-    position: 'absolute',
-    left: 5,
-    right: 5,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    rowGap: 5,
-  },
+  // One row, centred on the card.
+  badges: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',

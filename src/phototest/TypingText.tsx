@@ -25,6 +25,7 @@ export function TypingText({ messages, onFinish }: TypingTextProps) {
     let stopped = false;
     void typeMessages(lines, {
       wait,
+      now: Date.now,
       onText: setText,
       doneWord: t('velto-ai-done'),
       stopped: () => stopped,

@@ -81,7 +81,7 @@ export interface RunContext {
 const FACE_CHECK_MS = 6000;
 const HAIR_SEGMENT_MS = 6000;
 
-interface RunnerSpec {
+interface RunnerTraits {
   picture: 'mesh' | 'hair';
   /** The face-shape run keeps its face-check line through the mesh call. */
   faceFoundAfterMesh: boolean;
@@ -90,7 +90,7 @@ interface RunnerSpec {
   refreshDelay: (user: RunnerUser) => number | undefined;
 }
 
-const RUNNERS: Record<TestKind, RunnerSpec> = {
+const RUNNERS: Record<TestKind, RunnerTraits> = {
   ai: {
     picture: 'mesh',
     faceFoundAfterMesh: false,
@@ -137,9 +137,9 @@ async function waitAtLeast(ctx: RunContext, sinceMs: number, floorMs: number): P
 }
 
 /** Shows the AI picture; false when the run must end. */
-async function showPicture(spec: RunnerSpec, ctx: RunContext, part: PhotoFilePart): Promise<boolean> {
+async function showPicture(traits: RunnerTraits, ctx: RunContext, part: PhotoFilePart): Promise<boolean> {
   const { services, setRun } = ctx;
-  if (spec.picture === 'hair') {
+  if (traits.picture === 'hair') {
     setRun({ detectedFace: true });
     const started = ctx.now();
     let url: string;
@@ -153,7 +153,7 @@ async function showPicture(spec: RunnerSpec, ctx: RunContext, part: PhotoFilePar
     setRun({ segmentedImage: url, hairSegmentDetected: true });
     return true;
   }
-  if (!spec.faceFoundAfterMesh) setRun({ detectedFace: true });
+  if (!traits.faceFoundAfterMesh) setRun({ detectedFace: true });
   try {
     const url = await services.applyFaceMesh(part);
     setRun({ generatedImage: url, faceMeshApplied: true });
@@ -161,11 +161,11 @@ async function showPicture(spec: RunnerSpec, ctx: RunContext, part: PhotoFilePar
     // The test goes on without the picture.
     console.log('face mesh failed: ' + String(error));
   }
-  if (spec.faceFoundAfterMesh) setRun({ detectedFace: true });
+  if (traits.faceFoundAfterMesh) setRun({ detectedFace: true });
   return true;
 }
 
-async function run(spec: RunnerSpec, ctx: RunContext): Promise<void> {
+async function run(traits: RunnerTraits, ctx: RunContext): Promise<void> {
   const { services, user, setRun } = ctx;
   const part = toFilePart(ctx.testInput.photoInput);
 
@@ -179,7 +179,7 @@ async function run(spec: RunnerSpec, ctx: RunContext): Promise<void> {
     submitting: true,
     processing: true,
     detectedFace: false,
-    ...(spec.picture === 'mesh' ? { faceMeshApplied: false } : { hairSegmentDetected: false }),
+    ...(traits.picture === 'mesh' ? { faceMeshApplied: false } : { hairSegmentDetected: false }),
   });
 
   const checkStarted = ctx.now();
@@ -199,16 +199,16 @@ async function run(spec: RunnerSpec, ctx: RunContext): Promise<void> {
     return;
   }
 
-  if (!(await showPicture(spec, ctx, part))) {
+  if (!(await showPicture(traits, ctx, part))) {
     setRun(IDLE);
     return;
   }
 
-  await ctx.wait(spec.fixedWaitMs);
+  await ctx.wait(traits.fixedWaitMs);
 
   let balance: number | null | undefined;
   try {
-    balance = await spec.submit(ctx, part);
+    balance = await traits.submit(ctx, part);
   } catch (error) {
     // "INSUFFICIENT_FUNDS": the client has logged it; the user may try again.
     console.log('test refused: ' + String(error));
@@ -224,7 +224,7 @@ async function run(spec: RunnerSpec, ctx: RunContext): Promise<void> {
   // submitting stays set and readyToRun cleared until the sheet is shown again.
   setRun({ processing: false });
   ctx.onSucceeded();
-  ctx.setRefresh(spec.refreshDelay(user));
+  ctx.setRefresh(traits.refreshDelay(user));
 }
 
 /** Runs one test, unless a run is already under way. */

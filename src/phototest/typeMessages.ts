@@ -7,6 +7,8 @@ export const DONE_PAUSE_MS = 500;
 
 export interface TypingOptions {
   wait: Wait;
+  /** The clock the schedule is measured on. */
+  now: () => number;
   /** The text typed so far, after each change. */
   onText: (text: string) => void;
   doneWord: string;
@@ -17,24 +19,30 @@ export interface TypingOptions {
 
 /** Types the lines letter by letter (code points), each closed with the done word and a line break. */
 export async function typeMessages(messages: readonly string[], options: TypingOptions): Promise<void> {
-  const { wait, onText, doneWord, stopped, onFinish } = options;
+  const { wait, now, onText, doneWord, stopped, onFinish } = options;
   if (messages.length === 0) return;
   const lines = messages.map((message) => Array.from(message));
   const total = lines.reduce((sum, letters) => sum + letters.length, 0);
   const interval = TYPING_MS / Math.max(total, 1);
+  const start = now();
+  // Every step has its time on one schedule from the start, so a late timer shortens the next wait.
+  const until = async (offsetMs: number) => {
+    const remaining = start + offsetMs - now();
+    if (remaining > 0) await wait(remaining);
+    return !stopped();
+  };
   let text = '';
   let typed = 0;
+  let pauses = 0;
   for (const letters of lines) {
     for (const letter of letters) {
-      // Rounded on the running total, so the letters end on time whatever the interval.
-      await wait(Math.round((typed + 1) * interval) - Math.round(typed * interval));
-      if (stopped()) return;
       typed += 1;
+      if (!(await until(Math.round(typed * interval) + pauses * DONE_PAUSE_MS))) return;
       text += letter;
       onText(text);
     }
-    await wait(DONE_PAUSE_MS);
-    if (stopped()) return;
+    pauses += 1;
+    if (!(await until(Math.round(typed * interval) + pauses * DONE_PAUSE_MS))) return;
     text += ' ' + doneWord + '.\n';
     onText(text);
   }

@@ -158,13 +158,16 @@ export function usePhotoTest(
       services,
       guard: guard.current,
       setRun: patchRun,
-      onSucceeded: () =>
+      onSucceeded: () => {
         patchSheet({
           sheetClosedOnce: true,
           firstItem: 0,
           step: 0,
           sheetKey: latestSheet.current.sheetKey + 1,
-        }),
+        });
+        // Closed through the sheet, so its own close path runs (scroll lock, the pending show).
+        if (actionSheet.current?.isOpen()) actionSheet.current.hide();
+      },
       setRefresh,
       wait,
       now,

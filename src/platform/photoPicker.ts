@@ -6,33 +6,37 @@ import { cutToFrame, PickerError, type PickedPhoto } from './photoFrame';
 
 export { PickerError, type PickedPhoto } from './photoFrame';
 
-// Codes of the picker module's own permission failures.
-const CAMERA_PERMISSION_CODES = new Set([
-  'ERR_MISSING_CAMERA_PERMISSION',
-  'ERR_MISSING_MICROPHONE_PERMISSION',
-]);
+type Source = 'camera' | 'library';
+
+// The picker module's own permission failures, by the source that reports them.
+const OWN_PERMISSION_CODES: Record<Source, ReadonlySet<string>> = {
+  camera: new Set(['ERR_MISSING_CAMERA_PERMISSION', 'ERR_MISSING_MICROPHONE_PERMISSION']),
+  // iOS reports a missing camera or photo-library permission with one code.
+  library: new Set(['ERR_MISSING_CAMERA_PERMISSION']),
+};
+const OWN_PERMISSION_CODE: Record<Source, string> = {
+  camera: 'E_NO_CAMERA_PERMISSION',
+  library: 'E_NO_LIBRARY_PERMISSION',
+};
 const PERMISSION_CODES = new Set(['ERR_USER_REJECTED_PERMISSIONS', 'ERR_MISSING_PERMISSION']);
 
-function pickerCode(error: unknown): string {
+function pickerCode(source: Source, error: unknown): string {
   const code = (error as { code?: unknown } | null)?.code;
   if (typeof code !== 'string') return 'E_PICKER_FAILED';
-  if (CAMERA_PERMISSION_CODES.has(code)) return 'E_NO_CAMERA_PERMISSION';
+  if (OWN_PERMISSION_CODES[source].has(code)) return OWN_PERMISSION_CODE[source];
   if (PERMISSION_CODES.has(code)) return 'E_PERMISSION_MISSING';
   return code;
 }
 
 async function pick(
+  source: Source,
   launch: () => Promise<ImagePicker.ImagePickerResult>,
-  askPermission: () => Promise<{ granted: boolean }>,
-  deniedCode: string,
 ): Promise<PickedPhoto | null> {
-  const permission = await askPermission();
-  if (!permission.granted) throw new PickerError(deniedCode, 'Permission was not granted');
   let result: ImagePicker.ImagePickerResult;
   try {
     result = await launch();
   } catch (error) {
-    throw new PickerError(pickerCode(error), error instanceof Error ? error.message : String(error));
+    throw new PickerError(pickerCode(source, error), error instanceof Error ? error.message : String(error));
   }
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;
@@ -46,19 +50,17 @@ const options: ImagePicker.ImagePickerOptions = {
   quality: 1,
 };
 
-export function takeSelfie(): Promise<PickedPhoto | null> {
-  return pick(
-    () => ImagePicker.launchCameraAsync({ ...options, cameraType: ImagePicker.CameraType.front }),
-    ImagePicker.requestCameraPermissionsAsync,
-    'E_NO_CAMERA_PERMISSION',
+export async function takeSelfie(): Promise<PickedPhoto | null> {
+  const permission = await ImagePicker.requestCameraPermissionsAsync();
+  if (!permission.granted) throw new PickerError('E_NO_CAMERA_PERMISSION', 'Permission was not granted');
+  return pick('camera', () =>
+    ImagePicker.launchCameraAsync({ ...options, cameraType: ImagePicker.CameraType.front }),
   );
 }
 
+/** The system photo picker needs no permission of its own; where one is missing, the picker says so. */
 export function pickFromLibrary(): Promise<PickedPhoto | null> {
-  return pick(
-    () =>
-      ImagePicker.launchImageLibraryAsync({ ...options, allowsMultipleSelection: false, selectionLimit: 1 }),
-    ImagePicker.requestMediaLibraryPermissionsAsync,
-    'E_NO_LIBRARY_PERMISSION',
+  return pick('library', () =>
+    ImagePicker.launchImageLibraryAsync({ ...options, allowsMultipleSelection: false, selectionLimit: 1 }),
   );
 }

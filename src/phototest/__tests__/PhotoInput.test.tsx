@@ -201,9 +201,63 @@ describe('during a run', () => {
         generatedImage: MESH,
       });
       await act(() => jest.advanceTimersByTimeAsync(7000));
-      expect(String(screen.getByTestId('typing-text').props.children).split('\n')).toHaveLength(5);
+      expect(screen.getByTestId('typing-text').props.children).toBe(
+        typed(['velto-ai-symmetry', 'velto-ai-equal-thirds', 'velto-ai-good-side', 'velto-ai-midface']),
+      );
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+/** The finished text of a typing text with these lines. */
+const typed = (keys: string[]) => keys.map((key) => t(key) + ' ' + t('velto-ai-done') + '.\n').join('');
+
+describe('the overlay lines of each input kind and run state', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const SEARCHING = { detectedFace: false };
+  const FOUND = { detectedFace: true };
+  const MESH = { detectedFace: true, faceMeshApplied: true };
+  const HAIR = { detectedFace: true, hairSegmentDetected: true };
+  const BEAUTY = [
+    'velto-ai-eye',
+    'velto-ai-jawline',
+    'velto-ai-skin',
+    'velto-ai-face',
+    'velto-ai-overall',
+    'velto-ai-potential',
+  ];
+  const SYMMETRY = ['velto-ai-symmetry', 'velto-ai-equal-thirds', 'velto-ai-good-side', 'velto-ai-midface'];
+
+  test.each<[string, PhotoInputProps, PhotoInputProps, string[]]>([
+    ['beauty', { ai: true }, SEARCHING, ['velto-ai-detecting-face']],
+    ['beauty', { ai: true }, FOUND, []],
+    ['beauty', { ai: true }, MESH, BEAUTY],
+    ['face shape', { faceShape: true }, SEARCHING, ['velto-ai-detecting-face']],
+    // The face-shape run writes its mesh picture just before the found face.
+    [
+      'face shape',
+      { faceShape: true },
+      { detectedFace: false, faceMeshApplied: true },
+      ['velto-ai-detecting-face'],
+    ],
+    ['face shape', { faceShape: true }, FOUND, []],
+    ['face shape', { faceShape: true }, MESH, ['velto-ai-face']],
+    ['eye shape', { eyeShape: true }, SEARCHING, ['velto-ai-detecting-face']],
+    ['eye shape', { eyeShape: true }, FOUND, []],
+    ['eye shape', { eyeShape: true }, MESH, ['velto-ai-eye-shape']],
+    ['symmetry', { symmetry: true }, SEARCHING, ['velto-ai-detecting-face']],
+    ['symmetry', { symmetry: true }, FOUND, []],
+    ['symmetry', { symmetry: true }, MESH, SYMMETRY],
+    ['hair', { hair: true }, SEARCHING, ['velto-ai-detecting-face']],
+    ['hair', { hair: true }, FOUND, ['velto-ai-detecting-hair']],
+    ['hair', { hair: true }, HAIR, ['velto-ai-preprocessing-face', 'velto-ai-stylizing']],
+  ])('%s input %j, run state %j: types %j', async (_, kind, state, keys) => {
+    setup({ ...kind, ...state, processing: true });
+    // Every list is typed in 5000 ms plus 500 ms per line.
+    await act(() => jest.advanceTimersByTimeAsync(9000));
+    expect(screen.getByTestId('typing-text').props.children).toBe(typed(keys));
   });
 });

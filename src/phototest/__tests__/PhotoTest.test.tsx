@@ -4,7 +4,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 import { UserContext, type UserContextValue } from '#/core/UserContext';
 
 import { PhotoTest } from '../PhotoTest';
-import { PHOTO_TEST_SHEET } from '../photoTestSheet';
+import { PHOTO_TEST_SHEET, PHOTO_TEST_SHEET_CONTEXT } from '../photoTestSheet';
 import { makeRun } from './runnerFixture';
 import { makeUser } from './userFixture';
 
@@ -77,11 +77,12 @@ test('a gender change while the sheet is open switches the card pictures at once
   expect(cardPicture('test-card-eye-shape')).toBe(require('#/assets/womaneyes.png'));
 });
 
-test('a successful run rebuilds the sheet closed; the next show opens the cards whatever the goal', async () => {
+test('a successful run rebuilds the sheet and closes it through its close path; the next show opens the cards', async () => {
   jest.useFakeTimers();
   try {
     const { setRefresh, services } = setup({ refreshFrequencyForFaceShape: 10000 }, 7);
-    show();
+    const closed = jest.fn();
+    act(() => void SheetManager.show(PHOTO_TEST_SHEET, { context: PHOTO_TEST_SHEET_CONTEXT }).then(closed));
     await act(async () => fireEvent.press(screen.getByTestId('photo-input-camera')));
     fireEvent.press(screen.getByTestId('run-test-button'));
     expect(screen.getByTestId('run-test-spinner')).toBeTruthy();
@@ -90,6 +91,8 @@ test('a successful run rebuilds the sheet closed; the next show opens the cards 
     expect(setRefresh).toHaveBeenCalledWith(10000);
     expect(screen.queryByTestId('photo-input-frame')).toBeNull();
     expect(screen.queryByTestId('test-type-page')).toBeNull();
+    // The show's promise settles only when the sheet closes through the library.
+    expect(closed).toHaveBeenCalledTimes(1);
 
     show();
     expect(screen.getByTestId('test-type-page')).toBeTruthy();

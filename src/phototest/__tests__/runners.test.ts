@@ -1,6 +1,6 @@
 import { INSUFFICIENT_FUNDS } from '#/core/api';
 
-import { runTest } from '../runners';
+import { runTest, type RunValues } from '../runners';
 import type { TestKind } from '../testKinds';
 import { after, failAfter, makeRun, PHOTO, USER_PART } from './runnerFixture';
 
@@ -99,16 +99,56 @@ describe('the timeline of each runner', () => {
     },
   );
 
-  test('the face-shape run keeps its face-check line through the mesh call; the others do not', async () => {
-    const shape = makeRun();
-    const eye = makeRun();
-    void runTest('faceShape', shape.ctx);
-    void runTest('eyeShape', eye.ctx);
-    await jest.advanceTimersByTimeAsync(7000);
-    expect(shape.whenSet('detectedFace', true)).toBe(6500);
-    expect(eye.whenSet('detectedFace', true)).toBe(6000);
-    expect(shape.whenSet('faceMeshApplied', true)).toBe(6500);
-  });
+  // The picture call starts at 6000 ms and answers (or fails) at 6500.
+  test.each<[TestKind, 'applyFaceMesh' | 'getHairSegmentedImage', 'answers' | 'fails', boolean, number]>([
+    ['ai', 'applyFaceMesh', 'answers', true, 6000],
+    ['eyeShape', 'applyFaceMesh', 'answers', true, 6000],
+    ['symmetry', 'applyFaceMesh', 'answers', true, 6000],
+    ['hair', 'getHairSegmentedImage', 'answers', true, 6000],
+    ['faceShape', 'applyFaceMesh', 'answers', false, 6500],
+    ['faceShape', 'applyFaceMesh', 'fails', false, 6500],
+  ])(
+    '%s: when %s %s, the face is found before the call: %p; detectedFace is set at %i ms',
+    async (kind, call, outcome, foundBeforeCall, setAt) => {
+      const { ctx, services, values, whenSet } = makeRun();
+      const foundAtCall: boolean[] = [];
+      services[call].mockImplementation(() => {
+        foundAtCall.push(values().detectedFace);
+        return outcome === 'answers'
+          ? after(500, 'http://backend/files/ai-1.png')
+          : failAfter(500, new Error('500'));
+      });
+      void runTest(kind, ctx);
+      await jest.advanceTimersByTimeAsync(7000);
+      expect(foundAtCall).toEqual([foundBeforeCall]);
+      expect(whenSet('detectedFace', true)).toBe(setAt);
+      await jest.advanceTimersByTimeAsync(14000);
+    },
+  );
+
+  test.each<[TestKind, Partial<RunValues>]>([
+    ['ai', { faceMeshApplied: false, hairSegmentDetected: true }],
+    ['faceShape', { faceMeshApplied: false, hairSegmentDetected: true }],
+    ['eyeShape', { faceMeshApplied: false, hairSegmentDetected: true }],
+    ['symmetry', { faceMeshApplied: false, hairSegmentDetected: true }],
+    ['hair', { faceMeshApplied: true, hairSegmentDetected: false }],
+  ])(
+    '%s: a run starts with the face not found and its own picture not yet there: %j',
+    async (kind, flags) => {
+      const { ctx, values } = makeRun();
+      // What an earlier run left behind.
+      ctx.setRun({ detectedFace: true, faceMeshApplied: true, hairSegmentDetected: true });
+      void runTest(kind, ctx);
+      expect(values()).toMatchObject({
+        readyToRun: false,
+        submitting: true,
+        processing: true,
+        detectedFace: false,
+        ...flags,
+      });
+      await jest.advanceTimersByTimeAsync(21000);
+    },
+  );
 
   test('a hair segmentation of 2 s shows its picture 6000 ms after the call and submits 8000 ms later', async () => {
     const { ctx, services, whenSet, values } = makeRun({

@@ -31,10 +31,11 @@ function setup(props: Partial<PhotoTestProps> = {}, userFields = {}) {
     (p: PhotoTestProps) => usePhotoTest(p, { services: run.services, wait: run.ctx.wait, now: run.ctx.now }),
     { wrapper: withUser(user), initialProps: { setRefresh, firstOpen: false, testType: 0, ...props } },
   );
-  const hide = jest.fn();
-  Object.assign(hook.result.current.actionSheet, { current: { hide } });
+  // The sheet as the library holds it: open until hidden.
+  const sheetRef = { open: true, hide: jest.fn(), isOpen: () => sheetRef.open };
+  Object.assign(hook.result.current.actionSheet, { current: sheetRef });
   const model = () => hook.result.current;
-  return { ...hook, model, services: run.services, user, setRefresh, hide };
+  return { ...hook, model, services: run.services, user, setRefresh, hide: sheetRef.hide, sheetRef };
 }
 
 describe('the first page of a show', () => {
@@ -71,13 +72,24 @@ describe('the first page of a show', () => {
     expect(events()).toEqual([]);
   });
 
-  test('a show drops the held photo', () => {
-    const { model } = setup();
-    act(() => model().choose('faceShape'));
-    act(() => model().setPhotoInput(PHOTO.photoInput, true, 'MALE'));
-    expect(model().sheet.photoSelected).toBe(true);
-    act(() => model().onBeforeShow());
-    expect(model().sheet.photoSelected).toBe(false);
+  test('a show drops the held photo: a run before a new pick cannot send the old one', async () => {
+    jest.useFakeTimers();
+    try {
+      const { model, services } = setup({ testType: 7 });
+      act(() => model().onBeforeShow());
+      act(() => model().setPhotoInput(PHOTO.photoInput, true, 'MALE'));
+      expect(model().sheet.photoSelected).toBe(true);
+      act(() => model().onBeforeShow());
+      expect(model().sheet.photoSelected).toBe(false);
+
+      act(() => model().runTestOf('faceShape')());
+      await act(() => jest.advanceTimersByTimeAsync(13000));
+      const noPhoto = { uri: '', name: '', type: '' };
+      expect(services.isImageContainsFace).toHaveBeenCalledWith(noPhoto);
+      expect(services.addPhotoFaceShapeTest).toHaveBeenCalledWith(noPhoto, false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -147,17 +159,37 @@ describe('runs from the sheet', () => {
   const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
   test('closing the sheet during the fixed wait: the run still submits and the results open', async () => {
-    const { model, services, user, setRefresh } = setup({}, { refreshFrequencyForFaceShape: 10000 });
+    const { model, services, user, setRefresh, sheetRef } = setup(
+      {},
+      { refreshFrequencyForFaceShape: 10000 },
+    );
     act(() => model().choose('faceShape'));
     act(() => model().setPhotoInput(PHOTO.photoInput, true, 'MALE'));
     act(() => model().runTestOf('faceShape')());
     await advance(8000);
+    sheetRef.open = false;
     act(() => model().onClose());
     await advance(5000);
     expect(services.addPhotoFaceShapeTest).toHaveBeenCalledWith(USER_PART, true);
     expect(user.setBalanceToAmount).toHaveBeenCalledWith(90);
     expect(setRefresh).toHaveBeenCalledWith(10000);
     expect(model().sheet).toMatchObject({ step: 0, sheetKey: 1, sheetClosedOnce: true, firstItem: 0 });
+    // Already closed: nothing to hide.
+    expect(sheetRef.hide).not.toHaveBeenCalled();
+  });
+
+  test('a success while the sheet is open rebuilds it and closes it through the sheet, closed once by itself', async () => {
+    const { model, hide } = setup();
+    act(() => model().choose('symmetry'));
+    act(() => model().setPhotoInput(PHOTO.photoInput, true, 'MALE'));
+    act(() => model().runTestOf('symmetry')());
+    await advance(14500);
+    expect(hide).not.toHaveBeenCalled();
+    await advance(200);
+    expect(hide).toHaveBeenCalledTimes(1);
+    // Set by the run itself, before the close hook comes.
+    expect(model().sheet).toMatchObject({ step: 0, sheetKey: 1, sheetClosedOnce: true, firstItem: 0 });
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   test('a sheet shown again during a run keeps its button busy; after the run it is idle again', async () => {

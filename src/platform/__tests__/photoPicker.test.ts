@@ -68,23 +68,31 @@ test.each([
   expect(manipulateAsync).not.toHaveBeenCalled();
 });
 
-test.each([
-  ['a refused camera permission', 'camera', 'E_NO_CAMERA_PERMISSION'],
-  ['a refused library permission', 'library', 'E_NO_LIBRARY_PERMISSION'],
-])('%s fails with %s… and opens nothing', async (_, which, code) => {
-  const ask =
-    which === 'camera' ? picker.requestCameraPermissionsAsync : picker.requestMediaLibraryPermissionsAsync;
-  ask.mockResolvedValueOnce({ status: 'denied', granted: false } as never);
-  await expect(which === 'camera' ? takeSelfie() : pickFromLibrary()).rejects.toMatchObject({ code });
+test('a refused camera permission fails with E_NO_CAMERA_PERMISSION and opens nothing', async () => {
+  picker.requestCameraPermissionsAsync.mockResolvedValueOnce({ status: 'denied', granted: false } as never);
+  await expect(takeSelfie()).rejects.toMatchObject({ code: 'E_NO_CAMERA_PERMISSION' });
   expect(picker.launchCameraAsync).not.toHaveBeenCalled();
-  expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
+});
+
+test('the library opens without asking for the media-library permission first', async () => {
+  // Were it asked, this refusal would stop the gallery.
+  picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ status: 'denied', granted: false } as never);
+  picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: false, assets: [asset] });
+  await expect(pickFromLibrary()).resolves.toMatchObject({ width: 448, height: 640 });
+  expect(picker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
 });
 
 test.each([
-  ['ERR_MISSING_CAMERA_PERMISSION', 'E_NO_CAMERA_PERMISSION'],
-  ['ERR_USER_REJECTED_PERMISSIONS', 'E_PERMISSION_MISSING'],
-  ['ERR_FAILED_TO_PICK_MEDIA', 'ERR_FAILED_TO_PICK_MEDIA'],
-])("the picker's own failure %s is reported as %s", async (raw, code) => {
-  picker.launchCameraAsync.mockRejectedValueOnce(Object.assign(new Error('failed'), { code: raw }));
-  await expect(takeSelfie()).rejects.toMatchObject({ code });
+  ['camera', 'ERR_MISSING_CAMERA_PERMISSION', 'E_NO_CAMERA_PERMISSION'],
+  ['camera', 'ERR_MISSING_MICROPHONE_PERMISSION', 'E_NO_CAMERA_PERMISSION'],
+  ['camera', 'ERR_USER_REJECTED_PERMISSIONS', 'E_PERMISSION_MISSING'],
+  ['camera', 'ERR_FAILED_TO_PICK_MEDIA', 'ERR_FAILED_TO_PICK_MEDIA'],
+  ['library', 'ERR_MISSING_CAMERA_PERMISSION', 'E_NO_LIBRARY_PERMISSION'],
+  ['library', 'ERR_USER_REJECTED_PERMISSIONS', 'E_PERMISSION_MISSING'],
+  ['library', 'ERR_FAILED_TO_PICK_MEDIA', 'ERR_FAILED_TO_PICK_MEDIA'],
+  ['library', undefined, 'E_PICKER_FAILED'],
+] as const)("the %s picker's own failure %p is reported as %s", async (which, raw, code) => {
+  const launch = which === 'camera' ? picker.launchCameraAsync : picker.launchImageLibraryAsync;
+  launch.mockRejectedValueOnce(Object.assign(new Error('failed'), { code: raw }));
+  await expect(which === 'camera' ? takeSelfie() : pickFromLibrary()).rejects.toMatchObject({ code });
 });
