@@ -5,15 +5,17 @@ export type LanguageTable = Readonly<Record<string, string>>;
 export const languageTags = ['en', 'es', 'pt', 'tr', 'ko', 'ja'] as const;
 export type LanguageTag = (typeof languageTags)[number];
 
-// Tables not written yet serve nothing; the lookup shows their keys as missing.
-const noTable: LanguageTable = {};
-
 export const languageProviders: Record<LanguageTag, () => LanguageTable> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
   en: () => require('./en').default,
-  es: () => noTable,
-  pt: () => noTable,
-  tr: () => noTable,
-  ko: () => noTable,
-  ja: () => noTable,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  es: () => require('./es').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  pt: () => require('./pt').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  tr: () => require('./tr').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  ko: () => require('./ko').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  ja: () => require('./ja').default,
 };
