@@ -167,6 +167,40 @@ test('a pull on the list fetches it again', async ({ page, mock }) => {
   await expect(page.getByTestId('results-spinner')).toHaveCount(0);
 });
 
+const UNSAFE_TEXT = /^The photo below is marked unsafe\./;
+const REPORTED_TEXT = /^The photo below has been reported as unsafe\./;
+const ALL: TestStatus[] = ['CREATED', 'RUNNING', 'FINISHED', 'ERROR', 'MARKED_UNSAFE', 'REPORTED'];
+
+// Per kind: the statuses with the "unsafe" banner, those with the "reported" banner, and those whose
+// pages have no indicators.
+const CARD_RULES: Record<string, [unsafe: TestStatus[], reported: TestStatus[], noBars: TestStatus[]]> = {
+  AI: [['MARKED_UNSAFE'], [], ['MARKED_UNSAFE']],
+  SYMMETRY: [['MARKED_UNSAFE'], [], ['MARKED_UNSAFE']],
+  HAIRSTYLE: [['MARKED_UNSAFE', 'ERROR'], [], ['MARKED_UNSAFE', 'ERROR']],
+  FACE_SHAPE: [['MARKED_UNSAFE', 'ERROR'], [], ['MARKED_UNSAFE', 'ERROR']],
+  EYE_SHAPE: [['MARKED_UNSAFE', 'ERROR'], [], ALL],
+  SINGLE: [['MARKED_UNSAFE'], ['REPORTED'], ALL],
+  MULTI: [['MARKED_UNSAFE'], ['REPORTED'], []],
+};
+
+/** The banner and the first page's indicator row of one card, once its first page has loaded. */
+async function expectCardFrame(page: Page, id: string, kind: string, status: TestStatus) {
+  const [unsafe, reported, noBars] = CARD_RULES[kind];
+  const card = page.getByTestId(`result-card-${id}`);
+  const banner = card.locator('[data-testid^="banner-"]');
+  const text = unsafe.includes(status) ? UNSAFE_TEXT : reported.includes(status) ? REPORTED_TEXT : null;
+  if (text) await expect(banner).toHaveText(text);
+  else await expect(banner).toHaveCount(0);
+
+  const indicators = card.getByTestId(`indicators-${id}-0`);
+  if (!noBars.includes(status)) {
+    await expect(indicators).toBeVisible();
+  } else {
+    if (kind !== 'SINGLE') await expect(card.getByTestId(`card-spinner-${id}`)).toHaveCount(0);
+    await expect(indicators).toHaveCount(0);
+  }
+}
+
 test.describe('every kind in every status', () => {
   test.use({ viewport: { width: 390, height: 1700 } });
   test.setTimeout(180_000);
@@ -225,6 +259,7 @@ test.describe('every kind in every status', () => {
         await page.waitForTimeout(n === 0 ? 1200 : 300);
         const kind =
           n < submitted.length ? String(submitted[n].photoTestType) : String(id).split('-')[0].toUpperCase();
+        await expectCardFrame(page, String(id), kind, status);
         await card.screenshot({ path: path.join(screensDir, `card-${kind}-${status}.png`) });
       }
     }

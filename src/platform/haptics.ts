@@ -1,7 +1,7 @@
 import { impactAsync, ImpactFeedbackStyle } from 'expo-haptics';
 
-// A heavy impact. expo-haptics gives a short vibration where there is no haptic engine (Android, the
-// web); a device that can do neither stays still.
+// iOS: the heavy impact of the haptic engine. A device without one stays still: expo-haptics has no
+// vibration fallback on iOS.
 export function heavyImpact(): void {
   impactAsync(ImpactFeedbackStyle.Heavy).catch(() => {});
 }

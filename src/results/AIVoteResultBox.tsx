@@ -155,7 +155,7 @@ export function AIVoteResultBox(props: AIVoteResultBoxProps) {
       colors={['rgba(5,3,5,0.9)', 'rgba(36,23,38,0.8)']}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
-      style={[styles.box, { paddingTop: small ? 20 : 30, paddingBottom: small ? 10 : 20 }]}
+      style={[styles.box, { paddingVertical: small ? 20 : 30 }]}
       testID="ai-vote-result-box"
     >
       {rowsOf(props)

@@ -24,5 +24,5 @@ export function BackgroundTop({ children }: BackgroundTopProps) {
 const styles = StyleSheet.create({
   frame: { marginBottom: spacing.sm, overflow: 'hidden' },
   // Sized to the strip: on the web the picture would otherwise keep its own size.
-  image: { width: '100%', height: '100%', borderRadius: 8 },
+  image: { width: '100%', height: '100%' },
 });

@@ -39,15 +39,24 @@ export type BeautyAlternateScoreBoxProps = {
   smallScreen?: boolean;
 } & Partial<Record<TopicFlag, boolean>>;
 
-// The first rule that applies: the plain subtext; the "Top N %" line when there is an N; no line.
-// Without an N (a page whose subtext is empty) the line would read "Top  % …", so none is shown.
+// The symmetry pages pass only a plain subtext; when it is empty they show no line, never "Top  %".
+const SYMMETRY_TOPICS = [
+  'isEye',
+  'isNose',
+  'isCheekbones',
+  'isJawline',
+  'isMouth',
+  'isEqualThirds',
+  'isMidFace',
+  'isGoodSide',
+] as const satisfies readonly TopicFlag[];
+
+// The first rule that applies: the plain subtext; the "Top N %" line; no line.
 export function subtextLine(p: BeautyAlternateScoreBoxProps): string | undefined {
   if (isPresent(p.beautyPlainSubtext)) return p.beautyPlainSubtext;
-  if (!p.headerOnly && isPresent(p.beautySubtext)) {
-    const group = isMale(p.gender) ? t('photos-of-a-men') : t('photos-of-a-women');
-    return `${t('photos-top')} ${p.beautySubtext}% ${group}`;
-  }
-  return undefined;
+  if (p.headerOnly || SYMMETRY_TOPICS.some((flag) => p[flag] === true)) return undefined;
+  const group = isMale(p.gender) ? t('photos-of-a-men') : t('photos-of-a-women');
+  return `${t('photos-top')} ${p.beautySubtext ?? ''}% ${group}`;
 }
 
 /** The header strip of a result page: topic icons, title and subtext, and the page's score. */

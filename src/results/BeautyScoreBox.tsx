@@ -60,10 +60,7 @@ export function BeautyScoreBox({
   const showScores = progress === 'finished' && isScore(beautyScore);
   const decorSize = smallScreen ? 70 : 90;
   return (
-    <View
-      style={[styles.strip, hasPotential && drawn ? styles.spread : styles.centred]}
-      testID="beauty-score-box"
-    >
+    <View style={[styles.strip, hasPotential ? styles.spread : styles.centred]} testID="beauty-score-box">
       {drawn ? (
         <ScoreColumn
           score={beautyScore}

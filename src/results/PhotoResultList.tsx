@@ -19,11 +19,16 @@ const keyOf = (item: PhotoTestItem, index: number) => (item.id === undefined ? `
 /** The scrolling list of result cards, newest first, with a pull to refresh. */
 export function PhotoResultList({ photos, onRefresh }: PhotoResultListProps) {
   const list = useRef<FlatList<PhotoTestItem>>(null);
-  const [sizes] = useState<CardSizes>(() => ({
-    imageHeight: getHeight(),
-    imageWidth: getWidth(),
-    smallScreen: isSmallScreen(),
-  }));
+  // Measured once, when the list is first laid out; until then its rows stay empty.
+  const [sizes, setSizes] = useState<CardSizes>();
+  const onLayout = useCallback(
+    () =>
+      setSizes(
+        (current) =>
+          current ?? { imageHeight: getHeight(), imageWidth: getWidth(), smallScreen: isSmallScreen() },
+      ),
+    [],
+  );
   const [pulling, setPulling] = useState(false);
 
   const setRefresh = useCallback((delay: number) => onRefresh(delay, list), [onRefresh]);
@@ -41,7 +46,11 @@ export function PhotoResultList({ photos, onRefresh }: PhotoResultListProps) {
       ref={list}
       data={photos}
       keyExtractor={keyOf}
-      renderItem={({ item }) => <PhotoResultCard item={item} sizes={sizes} setRefresh={setRefresh} />}
+      renderItem={({ item }) =>
+        sizes ? <PhotoResultCard item={item} sizes={sizes} setRefresh={setRefresh} /> : null
+      }
+      extraData={sizes}
+      onLayout={onLayout}
       nestedScrollEnabled
       style={styles.list}
       contentContainerStyle={styles.content}

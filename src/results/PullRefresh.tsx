@@ -1,6 +1,10 @@
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-/** The list's pull to refresh, with a white spinner. */
+import { colors } from '#/core/tokens';
+
+/** The list's pull to refresh: a white spinner, on a dark circle on Android so that it shows. */
 export function PullRefresh(props: RefreshControlProps) {
-  return <RefreshControl tintColor="white" colors={['white']} {...props} />;
+  return (
+    <RefreshControl tintColor="white" colors={['white']} progressBackgroundColor={colors.panel} {...props} />
+  );
 }

@@ -1,14 +1,17 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
-import { View } from 'react-native';
+import { Dimensions, FlatList, View } from 'react-native';
 
 import { logEvent } from '#/core/analytics';
 import { getPhotoTestResults } from '#/core/api';
+import { getHeight, getWidth } from '#/core/metrics';
 import { ModalProvider } from '#/core/modal';
 import type { TabParamList } from '#/core/navigation/routes';
 import { getData, storeBoolean } from '#/core/storage';
+import { PhotoResultCard } from '#/results/card/PhotoResultCard';
 import { ListPhotosScreen } from '#/results/ListPhotosScreen';
 import { TestUser } from './testUser';
 
@@ -16,6 +19,15 @@ jest.mock('#/core/i18n', () => ({ t: (key: string) => key }));
 jest.mock('#/core/api', () => ({ getPhotoTestResults: jest.fn() }));
 jest.mock('#/core/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('react-native-reanimated-carousel', () => require('./carouselMock'));
+// The header bar stands in with the balance alone: its own rating prompt is not this screen's.
+jest.mock('#/account/BalanceDialog', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  const { useUser } = require('#/core/UserContext');
+  return {
+    BalanceDialog: () => createElement(Text, { testID: 'balance-amount' }, useUser().balance),
+  };
+});
 
 const fetchResults = jest.mocked(getPhotoTestResults);
 
@@ -53,9 +65,21 @@ async function advance(ms: number) {
   }
 }
 
+const layOutList = () =>
+  fireEvent(screen.getByTestId('results-list'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+  });
+
+/** Opens the tab; the list is laid out at once, as on a device. */
 async function open(params?: TabParamList['ListPhotos']) {
   await act(async () => nav.navigate('ListPhotos', params));
+  layOutList();
 }
+
+// Where the screen asked its list to scroll, in order.
+const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+const TOP = { offset: 0, animated: true };
+const scrollTargets = () => scrolls.mock.calls.map(([target]) => target);
 
 const dialogShown = () => screen.queryByTestId('modal-panel') !== null;
 
@@ -63,6 +87,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   fetchResults.mockReset().mockResolvedValue(answer(['a']));
   jest.mocked(logEvent).mockClear();
+  scrolls.mockClear();
   jest.mocked(StoreReview.isAvailableAsync).mockResolvedValue(true);
   jest.mocked(StoreReview.requestReview).mockReset().mockResolvedValue(undefined);
   await storeBoolean('reviewRequested', false);
@@ -188,20 +213,75 @@ describe('what a fetch shows', () => {
     }
   });
 
-  test('a pull fetches again after 2000 ms', async () => {
+  test('a pull: the indicator goes at once, the spinner stays for the wait and the fetch, the list ends at the top', async () => {
     setup();
     await open();
     await advance(2000);
-    const pull = screen.getByTestId('results-list').props.refreshControl.props;
-    await act(async () => pull.onRefresh());
+    const pull = () => screen.getByTestId('results-list').props.refreshControl.props;
+    await act(async () => pull().onRefresh());
+    expect(pull().refreshing).toBe(false);
     expect(screen.getByTestId('results-spinner')).toBeOnTheScreen();
-    await advance(2000);
+    expect(scrollTargets()).toEqual([TOP]);
+    await advance(1900);
+    expect(fetchResults).toHaveBeenCalledTimes(1);
+    await advance(100);
     expect(fetchResults).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('results-spinner')).toBeNull();
+    expect(scrollTargets()).toEqual([TOP, TOP]);
+  });
+
+  test('the cards wait for the first layout of the list, and keep the sizes taken then', async () => {
+    setup();
+    await act(async () => nav.navigate('ListPhotos'));
+    await advance(2000);
+    expect(fetchResults).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('result-card-a')).toBeNull();
+
+    layOutList();
+    expect(screen.getByTestId('result-card-a')).toBeOnTheScreen();
+    const first = screen.UNSAFE_getByType(PhotoResultCard).props.sizes;
+    expect(first).toEqual({ imageWidth: getWidth(), imageHeight: getHeight(), smallScreen: false });
+
+    // A window that has since become small changes nothing at the next layout.
+    const window = Dimensions.get('window');
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, height: 300 });
+    layOutList();
+    expect(screen.UNSAFE_getByType(PhotoResultCard).props.sizes).toEqual(first);
+    jest.mocked(Dimensions.get).mockRestore();
+  });
+});
+
+describe('card requests', () => {
+  const requestFromCard = (delay: number) =>
+    act(async () => screen.UNSAFE_getByType(PhotoResultCard).props.setRefresh(delay));
+
+  test('delay 30000: fetched after 2000 ms and scrolled to the top, fetched again 32000 ms later', async () => {
+    setup();
+    await open();
+    await advance(2000);
+    await requestFromCard(30000);
+    expect(screen.getByTestId('results-spinner')).toBeOnTheScreen();
+    await advance(1900);
+    expect(fetchResults).toHaveBeenCalledTimes(1);
+    expect(scrolls).not.toHaveBeenCalled();
+    await advance(100);
+    expect(fetchResults).toHaveBeenCalledTimes(2);
+    expect(scrollTargets()).toEqual([TOP]);
+    expect(screen.queryByTestId('results-spinner')).toBeNull();
+
+    await advance(30000 + 1900);
+    expect(fetchResults).toHaveBeenCalledTimes(2);
+    await advance(100);
+    expect(fetchResults).toHaveBeenCalledTimes(3);
+    expect(scrollTargets()).toEqual([TOP]);
   });
 });
 
 describe('rating dialog', () => {
+  const readItem = jest.mocked(AsyncStorage.getItem);
+  const realRead = readItem.getMockImplementation()!;
+  afterEach(() => readItem.mockImplementation(realRead));
+
   async function reachDialog(fields = {}) {
     setup(fields);
     await open({ shouldRefreshAfter: 1000 });
@@ -222,6 +302,28 @@ describe('rating dialog', () => {
     await arrange();
     await reachDialog(fields);
     expect(dialogShown()).toBe(false);
+  });
+
+  test('asks with its title, message, both answers and the shooting-star icon', async () => {
+    await reachDialog();
+    const panel = within(screen.getByTestId('modal-panel'));
+    expect(panel.getByTestId('modal-title')).toHaveTextContent('notification-ask-title', { exact: true });
+    expect(panel.getByTestId('modal-message')).toHaveTextContent('notification-ask-subtitle', {
+      exact: true,
+    });
+    expect(panel.getByTestId('modal-ok')).toHaveTextContent('notification-yes-answer', { exact: true });
+    expect(panel.getByTestId('modal-cancel')).toHaveTextContent('notification-no-answer', { exact: true });
+    expect(panel.getByTestId('icon')).toHaveTextContent('star-shooting', { exact: true });
+  });
+
+  test('a flag that cannot be read counts as no flag', async () => {
+    await storeBoolean('reviewRequested', true);
+    readItem.mockImplementation(async (key: string) => {
+      if (key === 'reviewRequested') throw new Error('unreadable');
+      return realRead(key);
+    });
+    await reachDialog();
+    expect(dialogShown()).toBe(true);
   });
 
   test('yes requests the review, stores the flag and logs the event', async () => {

@@ -151,6 +151,40 @@ describe('moving between pages', () => {
   });
 });
 
+// Each tap target of a finished card, and where it moves the card's own carousel.
+const ADVANCE: [kind: string, target: string, nth: number, next: number][] = [
+  ['AI', 'main-page-region', 0, 1],
+  ['AI', 'golden-ratio-view', 0, 2],
+  ['AI', 'skin-advice-header', 0, 0],
+  ['AI', 'skin-advice-box', 0, 0],
+  ['SYMMETRY', 'main-page-region', 0, 1],
+  ['SYMMETRY', 'image-result-view', 0, 2],
+  ['SYMMETRY', 'image-result-view', 1, 3],
+  ['SYMMETRY', 'image-result-view', 2, 4],
+  ['SYMMETRY', 'symmetry-result-view', 0, 5],
+  ['SYMMETRY', 'symmetry-result-view', 1, 6],
+  ['SYMMETRY', 'symmetry-result-view', 2, 7],
+  ['SYMMETRY', 'symmetry-result-view', 3, 8],
+  ['SYMMETRY', 'symmetry-result-view', 4, 0],
+  ['HAIRSTYLE', 'hairstyle-page-0', 0, 1],
+  ['HAIRSTYLE', 'hairstyle-page-1', 0, 0],
+  ['FACE_SHAPE', 'face-shape-page-0', 0, 1],
+  ['FACE_SHAPE', 'face-shape-page-1', 0, 0],
+  ['FACE_SHAPE', 'ideal-hairstyles-box', 0, 0],
+];
+
+describe('tap to advance', () => {
+  test.each(ADVANCE)(
+    '%s: a tap on %s #%p snaps to position %p with a heavy haptic',
+    (kind, target, nth, next) => {
+      renderCard(kind, 'FINISHED');
+      fireEvent.press(screen.getAllByTestId(target)[nth]);
+      expect(scrollCalls).toEqual([{ carousel: 'carousel-r1', index: next }]);
+      expect(haptic).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
 describe('beauty and symmetry main pages', () => {
   test('finished: score boxes, the rows once the band is laid out, the pulsing share control, a tap goes to page 1', () => {
     renderCard('AI', 'FINISHED');

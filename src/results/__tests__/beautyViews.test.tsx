@@ -94,21 +94,33 @@ describe('BeautyAlternateScoreBox subtext line', () => {
 
   test.each([
     [
-      'the plain subtext, unchanged',
-      { beautyPlainSubtext: 'Upper third is longest', beautySubtext: 15 },
+      'the plain subtext of a symmetry page, unchanged',
+      { isEqualThirds: true, beautyPlainSubtext: 'Upper third is longest', beautySubtext: 15 },
       'Upper third is longest',
     ],
-    ['"Top N %" for men', { beautySubtext: 15, gender: 'Male' }, 'Top 15% of a men'],
-    ['"Top N %" for anyone else', { beautySubtext: '15', gender: 'Other' }, 'Top 15% of a women'],
+    ['"Top N %" for men', { isSkin: true, beautySubtext: 15, gender: 'Male' }, 'Top 15% of a men'],
+    [
+      '"Top N %" for anyone else',
+      { isGolden: true, beautySubtext: '15', gender: 'Other' },
+      'Top 15% of a women',
+    ],
+    ['the skin-advice line without an N', { isSkin: true, gender: 'Male' }, 'Top % of a men'],
+    [
+      'the golden-ratio line with an empty N',
+      { isGolden: true, beautySubtext: '', gender: 'Female' },
+      'Top % of a women',
+    ],
   ])('shows %s', (_, props, text) => {
     render(<BeautyAlternateScoreBox testStatus="FINISHED" header="Skin" {...props} />);
     expect(line()).toHaveTextContent(text, { exact: true });
   });
 
   test.each([
-    ['a header-only strip', { headerOnly: true, beautySubtext: 15 }],
-    ['a page with an empty subtext and no N', { beautyPlainSubtext: '', gender: 'Male' }],
-    ['a page that is still running', { beautySubtext: 15, testStatus: 'RUNNING' }],
+    ['a header-only strip', { isFace: true, headerOnly: true, beautySubtext: 15 }],
+    ['the nose page with an empty subtext', { isNose: true, beautyPlainSubtext: '', gender: 'Male' }],
+    ['the equal-thirds page without a subtext', { isEqualThirds: true, gender: 'Male' }],
+    ['the good-side page with an empty subtext', { isGoodSide: true, beautyPlainSubtext: '' }],
+    ['a page that is still running', { isSkin: true, beautySubtext: 15, testStatus: 'RUNNING' }],
   ])('shows no line on %s', (_, props) => {
     render(<BeautyAlternateScoreBox testStatus="FINISHED" header="Nose" {...props} />);
     expect(line()).toBeNull();
@@ -164,8 +176,16 @@ describe('BeautyScoreBox', () => {
     expect(screen.queryByTestId('score-bar')).toBeNull();
   });
 
-  test.each([['ERROR'], ['REPORTED']])('%s shows the strip with its drawing only', (testStatus) => {
-    box({ testStatus });
-    expect(screen.getByTestId('beauty-score-box')).toHaveTextContent('chevron-double-right', { exact: true });
-  });
+  test.each([['ERROR'], ['REPORTED']])(
+    '%s shows the strip with its drawing only, still spread between margins of 40',
+    (testStatus) => {
+      box({ testStatus });
+      const strip = screen.getByTestId('beauty-score-box');
+      expect(strip).toHaveTextContent('chevron-double-right', { exact: true });
+      expect(StyleSheet.flatten(strip.props.style)).toMatchObject({
+        paddingHorizontal: 40,
+        justifyContent: 'space-between',
+      });
+    },
+  );
 });

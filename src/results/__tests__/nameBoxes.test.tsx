@@ -127,6 +127,21 @@ describe('progress while waiting', () => {
     expect(screen.queryByTestId('progress-bar')).toBeNull();
   });
 
+  test.each([[undefined], [-5000], [NaN]])(
+    'a delay of %p counts as run out: no bar and no timer left running',
+    async (delay) => {
+      render(
+        <TestUser fields={{ refreshFrequencyForEyeShape: delay }}>
+          <EyeShapeScoreBox testStatus="RUNNING" eyeShape="ROUND" />
+        </TestUser>,
+      );
+      expect(screen.queryByTestId('progress-bar')).toBeNull();
+      expect(jest.getTimerCount()).toBe(0);
+      await ticks(3);
+      expect(screen.queryByTestId('progress-bar')).toBeNull();
+    },
+  );
+
   test('counts on from "CREATED" to "RUNNING", and starts again after "FINISHED"', async () => {
     const strip = (testStatus: string) => (
       <TestUser>

@@ -103,7 +103,7 @@ export function BeautyPage({ ctx, page, pulse }: BeautyPageProps) {
             style={[styles.scroll, { width: sizes.imageWidth, height: sizes.imageHeight }]}
             onContentSizeChange={() => ctx.markLoaded(index)}
           >
-            <TouchableWithoutFeedback onPress={() => ctx.snapTo(0)}>
+            <TouchableWithoutFeedback onPress={() => ctx.snapTo(0)} testID="skin-advice-box">
               <View>
                 <SkinHealthResultBox item={page} />
               </View>

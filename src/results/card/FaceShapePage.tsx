@@ -81,6 +81,7 @@ export function FaceShapePage({ ctx, page }: FaceShapePageProps) {
             onPress={() => {
               if (!refused) ctx.snapTo(0);
             }}
+            testID="ideal-hairstyles-box"
           >
             <View>
               <HairstyleResultBox item={page} showHeader={false} onHairTestCompleted={ctx.setRefresh} />
