@@ -1,24 +1,81 @@
-import { StyleSheet, Text, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SheetProvider } from 'react-native-actions-sheet';
 
+import { CustomActionSheet } from '#/account/CustomActionSheet';
+import { PersonalInfo } from '#/account/PersonalInfo';
+import { useBalanceFade } from '#/account/useBalanceFade';
+import { useHeaderMenu } from '#/account/useHeaderMenu';
+import { useRatingPrompt } from '#/account/useRatingPrompt';
+import { palette } from '#/core/palette';
+import { spacing } from '#/core/tokens';
 import { useUser } from '#/core/UserContext';
 
+const coinImage = require('#/assets/quiblycoin.png');
+const logoImage = require('#/assets/velto.png');
+
 export interface BalanceDialogProps {
+  /** "list" runs the rating prompt; "progress" does not. */
   screen: 'list' | 'progress';
 }
 
-/** Header bar: the points balance. */
+/** Header bar: the points balance, the logo and the main menu. */
 export function BalanceDialog({ screen }: BalanceDialogProps) {
   const { balance } = useUser();
+  const opacity = useBalanceFade(balance);
+  useRatingPrompt(screen);
+  const menu = useHeaderMenu();
+  const shown = balance ?? '';
+
   return (
-    <View style={styles.bar} testID={`balance-dialog-${screen}`}>
-      <Text style={styles.balance} testID="balance-amount">
-        {balance ?? ''}
-      </Text>
-    </View>
+    <SheetProvider context={menu.sheetContext}>
+      <View testID={`balance-dialog-${screen}`}>
+        <View style={styles.bar}>
+          <View style={styles.group}>
+            <Image source={coinImage} style={styles.coin} testID="balance-coin" />
+            <Animated.Text style={[styles.balance, { opacity }]} testID="balance-amount">
+              {shown}
+            </Animated.Text>
+          </View>
+          <Image source={logoImage} style={styles.logo} testID="balance-logo" />
+          <Pressable
+            style={styles.group}
+            onPress={menu.openMenu}
+            accessibilityRole="button"
+            testID="balance-menu"
+          >
+            {/* Keeps the logo centred whatever the balance's width. */}
+            <Text style={[styles.balance, styles.hidden]} aria-hidden>
+              {shown}
+            </Text>
+            <MaterialCommunityIcons name="menu" size={30} color={palette.yellow} />
+          </Pressable>
+        </View>
+        <CustomActionSheet onReport={menu.sendReport} onPersonalInfo={menu.openPersonalInfo} />
+        {menu.sheetMounted ? (
+          <PersonalInfo
+            isUpdate
+            personalInfoInput={menu.personalInfoInput}
+            onSetPersonalInfo={menu.onSetPersonalInfo}
+            onClosePersonalInfo={menu.closePersonalInfo}
+          />
+        ) : null}
+      </View>
+    </SheetProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 10 },
-  balance: { color: '#ffffff', fontSize: 18, fontWeight: 'bold' },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+  },
+  group: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  coin: { width: 30, height: 30 },
+  balance: { fontSize: 20, color: palette.yellow },
+  hidden: { opacity: 0 },
+  logo: { width: 80, height: 20 },
 });

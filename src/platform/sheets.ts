@@ -4,9 +4,12 @@ import { actionSheetEventManager } from 'react-native-actions-sheet/dist/src/eve
 // Sheets are inline `<ActionSheet id=…>` components under the app's one provider.
 const CONTEXT = 'global';
 
-/** Shows every mounted sheet with this id. */
-export function showSheet(id: string): Promise<unknown> {
-  return SheetManager.show(id, { context: CONTEXT });
+/**
+ * Shows every mounted sheet with this id in `context`: the app's one, or the context of a
+ * `<SheetProvider context=…>` that keeps one component's sheets apart from same-id sheets elsewhere.
+ */
+export function showSheet(id: string, context: string = CONTEXT): Promise<unknown> {
+  return SheetManager.show(id, { context });
 }
 
 /** Hides the sheet with this id; resolves once it has closed (at once when it is not open). */

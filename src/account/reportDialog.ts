@@ -1,0 +1,13 @@
+import { openSocialProfile } from '#/account/socialProfile';
+import { t } from '#/core/i18n';
+import type { ModalRequest } from '#/core/modal';
+
+/** The report dialog: the user id to quote in a message, and OK to the app's Instagram profile. */
+export function reportRequest(userId: string | undefined): ModalRequest {
+  return {
+    title: t('report-alert-title'),
+    message: t('report-alert-subtitle') + (userId ?? ''),
+    okText: 'OK',
+    onOk: () => void openSocialProfile(),
+  };
+}
