@@ -1,0 +1,40 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { colors, radius, spacing } from '#/core/tokens';
+
+export interface ProfileFieldProps {
+  placeholder: string;
+  onChangeText: (text: string) => void;
+  /** The rounded box around the entry. */
+  width: number;
+  testID?: string;
+}
+
+/** A one-line text field that starts empty; the form holds what is typed. */
+export function ProfileField({ placeholder, onChangeText, width, testID }: ProfileFieldProps) {
+  return (
+    <View style={[styles.box, { width }]}>
+      <TextInput
+        style={styles.entry}
+        placeholder={placeholder}
+        placeholderTextColor="rgba(255, 255, 255, 0.5)"
+        onChangeText={onChangeText}
+        keyboardType="default"
+        returnKeyType="done"
+        submitBehavior="blurAndSubmit"
+        autoCapitalize="none"
+        autoCorrect={false}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderRadius: radius.sm,
+    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+    paddingHorizontal: spacing.md,
+  },
+  entry: { width: 200, height: 60, color: colors.text, fontSize: 13 },
+});

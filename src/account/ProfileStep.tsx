@@ -1,0 +1,103 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '#/core/i18n';
+import { getWidth } from '#/core/metrics';
+import { colors, spacing } from '#/core/tokens';
+
+import { GenderInput, type GenderFlags } from './GenderInput';
+import { ProfileField } from './ProfileField';
+import type { ProfileValues } from './profileForm';
+import { SheetButton } from './SheetButton';
+import { TwoPartHeading } from './TwoPartHeading';
+
+export interface ProfileStepProps {
+  isUpdate: boolean;
+  profile: ProfileValues;
+  saving: boolean;
+  onSetGender: (flags: GenderFlags) => void;
+  onChangeInstaName: (text: string) => void;
+  onChangeRefCode: (text: string) => void;
+  onNext: () => void;
+  onUpdate: () => void;
+}
+
+/** Step 1: gender, Instagram name and, on the first run, the referral code. */
+export function ProfileStep({
+  isUpdate,
+  profile,
+  saving,
+  onSetGender,
+  onChangeInstaName,
+  onChangeRefCode,
+  onNext,
+  onUpdate,
+}: ProfileStepProps) {
+  const width = getWidth();
+  const [male, female, notToSay] = profile.genderFlags;
+  const canSubmit = profile.formComplete && !saving;
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="personal-info-step-1"
+    >
+      {isUpdate ? null : (
+        <TwoPartHeading first={t('personal-info-tell-us-your')} second={t('personal-info-story')} />
+      )}
+      <Text style={styles.label}>{t('personal-info-gender-subtitle')}</Text>
+      <GenderInput
+        onSetGender={onSetGender}
+        oneof
+        notToSayOption
+        maleInput={male}
+        femaleInput={female}
+        notToSayInput={notToSay}
+      />
+      <Text style={styles.label}>{t('personal-info-insta-subtitle')}</Text>
+      <ProfileField
+        placeholder={profile.storedInstaName || t('personal-info-insta-placeholder')}
+        onChangeText={onChangeInstaName}
+        width={width - 20}
+        testID="personal-info-insta"
+      />
+      {isUpdate ? null : (
+        <>
+          <Text style={styles.label}>{t('personal-info-ref-code-subtitle')}</Text>
+          <ProfileField
+            placeholder={t('personal-info-ref-code')}
+            onChangeText={onChangeRefCode}
+            width={width - 20}
+            testID="personal-info-ref-code"
+          />
+        </>
+      )}
+      <View style={styles.submit}>
+        {isUpdate ? (
+          <SheetButton
+            text={t('personal-submit-update')}
+            icon="play-circle-outline"
+            onPress={onUpdate}
+            disabled={!canSubmit}
+            width={width - 10}
+            testID="personal-info-update"
+          />
+        ) : (
+          <SheetButton
+            text={t('step-next')}
+            onPress={onNext}
+            disabled={!canSubmit}
+            busy={saving}
+            width={width - 10}
+            testID="personal-info-next"
+          />
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.lg },
+  label: { color: colors.text, fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginTop: spacing.sm },
+  submit: { marginTop: spacing.lg },
+});

@@ -1,0 +1,74 @@
+// The gifts screen's five-star flow: the store's review, a wait, then the five-star reward.
+import { logEvent } from '#/core/analytics';
+import { t } from '#/core/i18n';
+import { storeBoolean } from '#/core/storage';
+import { showAlert } from '#/platform/alert';
+import { requestReview } from '#/platform/storeReview';
+import { REVIEW_REQUESTED_KEY } from '#/results/reviewCheck';
+
+export type Wait = (ms: number) => Promise<void>;
+
+export const wait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Carried by every event of the gifts screen. */
+export type GiftsEventParams = {
+  numberOfLogins: number | undefined;
+  askForReview: number | undefined;
+  userId: string | undefined;
+  fromScreen: 'gifts';
+};
+
+export interface FiveStarsRequest {
+  params: GiftsEventParams;
+  /** Between a completed review and the reward call. */
+  waitMs: number;
+  claimReward: () => Promise<void>;
+  /** Leaves for the main tabs. */
+  toMain: () => void;
+}
+
+/** True once the store's review flow completed; the store gives no outcome of its own beyond settling. */
+export async function storeReviewCompleted(): Promise<boolean> {
+  await requestReview();
+  return true;
+}
+
+const alertOk = (titleKey: string, messageKey: string) =>
+  showAlert(t(titleKey), t(messageKey), { text: 'OK' });
+const showRewardError = () => alertOk('pricing-balance-added-error', 'pricing-balance-added-error-body');
+
+export async function runFiveStarsFlow(
+  request: FiveStarsRequest,
+  review: () => Promise<boolean> = storeReviewCompleted,
+  waitFor: Wait = wait,
+): Promise<void> {
+  const { params } = request;
+  logEvent('reviewRequestStarted', params);
+
+  let completed: boolean;
+  try {
+    completed = await review();
+  } catch {
+    showRewardError();
+    logEvent('reviewFailed', params);
+    return;
+  }
+  if (!completed) {
+    showRewardError();
+    return;
+  }
+
+  await storeBoolean(REVIEW_REQUESTED_KEY, true);
+  logEvent('reviewRequested', params);
+  await waitFor(request.waitMs);
+  try {
+    await request.claimReward();
+  } catch (error) {
+    console.log('Five stars error', error);
+    showRewardError();
+    return;
+  }
+  logEvent('balanceAddedFromRating', params);
+  alertOk('pricing-balance-added', 'pricing-balance-added-body');
+  request.toMain();
+}

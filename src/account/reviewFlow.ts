@@ -1,0 +1,90 @@
+// The onboarding's five-star review request: the store's prompt, a wait, then the five-star claim.
+import { logEvent } from '#/core/analytics';
+import { t } from '#/core/i18n';
+import { storeBoolean } from '#/core/storage';
+import { showAlert } from '#/platform/alert';
+import { requestReview } from '#/platform/storeReview';
+
+export type Wait = (ms: number) => Promise<void>;
+
+export const wait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export const REVIEW_REQUESTED_KEY = 'reviewRequested';
+
+/** Carried by the review events of the onboarding. */
+export type ReviewParams = {
+  numberOfLogins: number | undefined;
+  askForReview: number | undefined;
+  userId: string | undefined;
+  fromScreen: 'intro';
+};
+
+export interface ReviewRequest {
+  params: ReviewParams;
+  /** The reward look: the rewarded claim and its alerts. */
+  reward: boolean;
+  waitMs: number;
+  claimReward: () => Promise<void>;
+  claimNoReward: () => Promise<void>;
+  setBusy: (busy: boolean) => void;
+  /** Moves on to the goal step. */
+  toGoal: () => void;
+}
+
+/**
+ * The store's review flow: true once it completed, false when it ended without completing.
+ * The store reports no outcome of its own, so a request that settles counts as completed.
+ */
+export async function requestStoreReview(): Promise<boolean> {
+  await requestReview();
+  return true;
+}
+
+const alertOk = (titleKey: string, messageKey: string) =>
+  showAlert(t(titleKey), t(messageKey), { text: 'OK' });
+const showReviewError = () => alertOk('pricing-balance-added-error', 'pricing-balance-added-error-body');
+
+/** Every path ends on the goal step; the step changes as soon as an alert opens. */
+export async function runReviewRequest(
+  request: ReviewRequest,
+  review: () => Promise<boolean> = requestStoreReview,
+  waitFor: Wait = wait,
+): Promise<void> {
+  const { params, reward, setBusy, toGoal } = request;
+  logEvent('introThirdStepPassed', { userId: params.userId });
+  logEvent('reviewRequestStarted', params);
+
+  let completed: boolean;
+  try {
+    completed = await review();
+  } catch {
+    showReviewError();
+    logEvent('reviewFailed', params);
+    toGoal();
+    return;
+  }
+  if (!completed) {
+    setBusy(false);
+    showReviewError();
+    toGoal();
+    return;
+  }
+
+  await storeBoolean(REVIEW_REQUESTED_KEY, true);
+  logEvent('reviewRequested', params);
+  setBusy(true);
+  await waitFor(request.waitMs);
+  try {
+    await (reward ? request.claimReward() : request.claimNoReward());
+    setBusy(false);
+    if (reward) {
+      logEvent('balanceAddedFromRating', params);
+      alertOk('pricing-balance-added', 'pricing-balance-added-body');
+    }
+  } catch (error) {
+    setBusy(false);
+    console.log('Five stars error', error);
+    if (reward) showReviewError();
+  }
+  toGoal();
+}
