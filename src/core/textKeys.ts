@@ -15,6 +15,11 @@ export function hairstyleDescKey(key: string): string {
   return `${hairstyleKey(key)}-desc`;
 }
 
+// The names of the hairstyle filters' values ("hair-short"); tag values are already lower-case words.
+export function hairFilterKey(value: string): string {
+  return `hair-${value}`;
+}
+
 export function faceShapeKey(shape: string): string {
   return `face-shape-${keyTail(shape)}`;
 }

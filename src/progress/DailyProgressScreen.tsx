@@ -1,33 +1,65 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BalanceDialog } from '#/account/BalanceDialog';
-import { getDailyProgressDashboard } from '#/core/api';
+import { PersonalInfo } from '#/account/PersonalInfo';
 import { Background } from '#/core/Background';
 import type { TabParamList } from '#/core/navigation/routes';
-import { useUser } from '#/core/UserContext';
+import { BackgroundTop } from '#/results/BackgroundTop';
+
+import { DailyProgressContent } from './DailyProgressContent';
+import { useDailyProgress } from './useDailyProgress';
+import { useOnboarding } from './useOnboarding';
 
 type Props = BottomTabScreenProps<TabParamList, 'DailyProgress'>;
 
-/** The daily progress tab, the first tab after sign-in. */
-export function DailyProgressScreen(_props: Props) {
-  const { setBalanceToAmount } = useUser();
+// This tab's sheet is never pre-filled.
+const EMPTY_PERSONAL_INFO = {};
 
-  useFocusEffect(
-    useCallback(() => {
-      void getDailyProgressDashboard().then((dashboard) => {
-        if (dashboard) setBalanceToAmount(dashboard.balance);
-      });
-    }, [setBalanceToAmount]),
+/** The daily progress tab, the first tab after sign-in. */
+export function DailyProgressScreen({ route, navigation }: Props) {
+  const joyride = route.params?.joyride === true;
+  const openResults = useCallback(
+    (shouldRefreshAfter: number | undefined) => navigation.navigate('ListPhotos', { shouldRefreshAfter }),
+    [navigation],
   );
+  const openPhotos = useCallback(
+    (testType: number) => navigation.navigate('Photos', { firstOpen: true, testType }),
+    [navigation],
+  );
+  const progress = useDailyProgress(openResults);
+  const sheet = useOnboarding(joyride, openPhotos);
 
   return (
     <Background>
-      <View testID="progress-screen">
-        <BalanceDialog screen="progress" />
+      <View style={styles.fill} testID="progress-screen">
+        <BackgroundTop>
+          <BalanceDialog screen="progress" />
+        </BackgroundTop>
+        {!progress.loading && progress.dashboard ? (
+          <DailyProgressContent
+            key={progress.serial}
+            dashboard={progress.dashboard}
+            openCamera={progress.openCamera}
+            startAnalysis={progress.startAnalysis}
+            updateProgressPhoto={progress.updateProgressPhoto}
+          />
+        ) : null}
+        {progress.loading ? <ActivityIndicator size="large" color="white" testID="progress-spinner" /> : null}
       </View>
+      {joyride ? null : (
+        <PersonalInfo
+          personalInfoInput={EMPTY_PERSONAL_INFO}
+          isUpdate={sheet.isUpdate}
+          onSetPersonalInfo={sheet.onSetPersonalInfo}
+          onClosePersonalInfo={sheet.onClosePersonalInfo}
+        />
+      )}
     </Background>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

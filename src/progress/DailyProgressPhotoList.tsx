@@ -1,0 +1,101 @@
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { radius, spacing } from '#/core/tokens';
+
+import { PhotoViewer } from './PhotoViewer';
+import { TILE_EXTENT, type AnalyzeFace } from './photoTile';
+import { ProgressPhotoEmptyListItem } from './ProgressPhotoEmptyListItem';
+import { ProgressPhotoListItem } from './ProgressPhotoListItem';
+import type { CameraPhoto, PhotoId, ProgressPhotoItem } from './types';
+
+export interface DailyProgressPhotoListProps {
+  title: string;
+  setProgressPhoto: (photo: CameraPhoto) => void;
+  dayNumber: number;
+  photoListData: ProgressPhotoItem[];
+  canAddPhoto: boolean;
+  startAnalysis: (photoId: PhotoId) => Promise<void>;
+}
+
+type Entry = { kind: 'add' } | { kind: 'photo'; item: ProgressPhotoItem };
+
+const keyOf = (entry: Entry) => (entry.kind === 'add' ? 'add' : String(entry.item.day));
+const layout = (_: unknown, index: number) => ({ length: TILE_EXTENT, offset: TILE_EXTENT * index, index });
+
+/** The progress photos: the add tile first when a photo may be added, then one tile per day. */
+export function DailyProgressPhotoList({
+  title,
+  setProgressPhoto,
+  dayNumber,
+  photoListData,
+  canAddPhoto,
+  startAnalysis,
+}: DailyProgressPhotoListProps) {
+  const [viewerUrl, setViewerUrl] = useState<string | undefined>(undefined);
+
+  // A photo just taken has no id until the next fetch; its button then starts nothing.
+  const analyzeFace = useCallback<AnalyzeFace>(
+    async (photoId) => {
+      if (photoId == null) return;
+      await startAnalysis(photoId);
+    },
+    [startAnalysis],
+  );
+
+  const setPhotoInput = useCallback(
+    (photo: CameraPhoto) => {
+      if (typeof photo?.path === 'string' && photo.path !== '') setProgressPhoto(photo);
+    },
+    [setProgressPhoto],
+  );
+
+  const entries = useMemo<Entry[]>(
+    () => [
+      ...(canAddPhoto ? [{ kind: 'add' } as const] : []),
+      ...photoListData.map((item) => ({ kind: 'photo' as const, item })),
+    ],
+    [canAddPhoto, photoListData],
+  );
+
+  const renderEntry = ({ item: entry }: { item: Entry }) =>
+    entry.kind === 'add' ? (
+      <ProgressPhotoEmptyListItem
+        onSetPhotoInput={setPhotoInput}
+        dayNumber={dayNumber}
+        analyzeFace={analyzeFace}
+      />
+    ) : (
+      <ProgressPhotoListItem
+        item={entry.item}
+        analyzeFace={analyzeFace}
+        onPress={() => setViewerUrl(entry.item.url)}
+      />
+    );
+
+  return (
+    <View style={styles.box} testID="progress-photos">
+      <Text style={styles.title}>{title}</Text>
+      <FlatList
+        horizontal
+        data={entries}
+        keyExtractor={keyOf}
+        renderItem={renderEntry}
+        getItemLayout={layout}
+        showsHorizontalScrollIndicator={false}
+        testID="progress-photo-strip"
+      />
+      <PhotoViewer url={viewerUrl} onClose={() => setViewerUrl(undefined)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: 'black',
+    borderRadius: radius.sm,
+    padding: spacing.md,
+    marginVertical: spacing.xs,
+  },
+  title: { color: 'white', fontWeight: 'bold', fontSize: 16, marginBottom: spacing.sm },
+});

@@ -1,0 +1,162 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { logEvent } from '#/core/analytics';
+import { updateProgress } from '#/core/api';
+import { getWidth } from '#/core/metrics';
+import { BlurredDailyTodoList } from '#/progress/BlurredDailyTodoList';
+import { DailyTodoList } from '#/progress/DailyTodoList';
+import type { ProgressDashboard } from '#/progress/types';
+import { makeDashboard, TestUser } from './progressFixtures';
+
+jest.mock('#/core/i18n', () => ({ t: (key: string) => key }));
+jest.mock('#/core/analytics', () => ({ logEvent: jest.fn() }));
+jest.mock('#/core/api', () => ({ updateProgress: jest.fn() }));
+jest.mock('#/core/metrics', () => ({ getWidth: jest.fn(() => 357), getWidthInput: jest.fn(() => 350) }));
+
+const update = jest.mocked(updateProgress);
+const events = () => jest.mocked(logEvent).mock.calls.map(([name]) => name);
+const bodies = () => update.mock.calls.map(([body]) => body);
+
+const BODY_ORDER = [
+  'mewingCompleted',
+  'hunterEyeCompleted',
+  'skinCareCompleted',
+  'nutritionCompleted',
+  'sleepCompleted',
+  'gymCompleted',
+  'selfImprovementCompleted',
+];
+
+function show(dashboard: ProgressDashboard) {
+  render(
+    <TestUser>
+      <DailyTodoList progressDashboard={dashboard} />
+    </TestUser>,
+  );
+}
+
+const tap = (flag: string) => fireEvent.press(screen.getByTestId(`todo-${flag}-toggle`));
+const flush = () => act(async () => {});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  update.mockResolvedValue({});
+});
+
+test.each([
+  ['all open', {}],
+  ['all done', Object.fromEntries(BODY_ORDER.map((name) => [name, true]))],
+])('showing the list with %s sends and logs nothing', async (_, flags) => {
+  show(makeDashboard(flags));
+  await flush();
+  expect(update).not.toHaveBeenCalled();
+  expect(logEvent).not.toHaveBeenCalled();
+});
+
+test('each tap sends the seven flags whole, in body order, as they stand after the tap', async () => {
+  const dashboard = makeDashboard({ mewingCompleted: true, gymCompleted: true });
+  show(dashboard);
+  tap('hunterEyeCompleted');
+  tap('hunterEyeCompleted');
+  tap('gymCompleted');
+  await flush();
+  const base = { ...Object.fromEntries(BODY_ORDER.map((name) => [name, false])), mewingCompleted: true };
+  expect(bodies()).toEqual([
+    { ...base, gymCompleted: true, hunterEyeCompleted: true },
+    { ...base, gymCompleted: true, hunterEyeCompleted: false },
+    { ...base, gymCompleted: false, hunterEyeCompleted: false },
+  ]);
+  expect(Object.keys(bodies()[0])).toEqual(BODY_ORDER);
+  // The dashboard record itself is never written.
+  expect(dashboard.hunterEyeCompleted).toBe(false);
+});
+
+test('a flag that came absent or null shows open and goes back as it came until it is tapped', async () => {
+  const { sleepCompleted: _, ...rest } = makeDashboard({ nutritionCompleted: null });
+  show(rest as ProgressDashboard);
+  expect(screen.getByTestId('todo-sleepCompleted-toggle')).toHaveTextContent('circle-outline');
+  tap('mewingCompleted');
+  tap('nutritionCompleted');
+  await flush();
+  const [first, second] = bodies() as Record<string, unknown>[];
+  expect('sleepCompleted' in first).toBe(false);
+  expect(first.nutritionCompleted).toBeNull();
+  expect(second.nutritionCompleted).toBe(true);
+});
+
+test('a done row is green and struck through; a tap on a label changes and sends nothing', () => {
+  show(makeDashboard({ skinCareCompleted: true }));
+  const label = screen.getByTestId('todo-skinCareCompleted-label');
+  expect(StyleSheet.flatten(label.props.style)).toMatchObject({
+    color: '#12b868',
+    textDecorationLine: 'line-through',
+  });
+  expect(screen.getByTestId('todo-skinCareCompleted-toggle')).toHaveTextContent('check-circle');
+  fireEvent.press(label);
+  expect(update).not.toHaveBeenCalled();
+  expect(screen.getByTestId('todo-skinCareCompleted-toggle')).toHaveTextContent('check-circle');
+});
+
+test.each([
+  ['resolves with an answer', 'todoCompleted', () => Promise.resolve({ mewingCompleted: true }), false],
+  ['resolves with null (an error code)', 'todoFailed', () => Promise.resolve(null), false],
+  ['resolves with nothing (alert shown)', 'todoFailed', () => Promise.resolve(undefined), false],
+  ['rejects', 'todoFailed', () => Promise.reject('INSUFFICIENT_FUNDS'), true],
+])(
+  'an update that %s logs todoInitiated, then %s, and keeps the tick',
+  async (_, outcome, answer, printed) => {
+    update.mockImplementation(answer);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    show(makeDashboard());
+    tap('mewingCompleted');
+    await flush();
+    expect(events()).toEqual(['todoInitiated', outcome]);
+    expect(jest.mocked(logEvent).mock.calls[1][1]).toEqual({ userId: 'user-1' });
+    expect(screen.getByTestId('todo-mewingCompleted-toggle')).toHaveTextContent('check-circle');
+    expect(log.mock.calls.some(([line]) => line === 'error')).toBe(printed);
+    log.mockRestore();
+  },
+);
+
+test.each([
+  [357, 16, 24],
+  [350, 14, 20],
+  [301, 14, 20],
+  [294, 12, 16],
+])('with a photo-frame width of %i the text is %i and the icons %i', (width, text, icon) => {
+  jest.mocked(getWidth).mockReturnValue(width);
+  show(makeDashboard());
+  const label = screen.getByTestId('todo-gymCompleted-label');
+  expect(StyleSheet.flatten(label.props.style).fontSize).toBe(text);
+  const icons = screen.UNSAFE_getAllByType(MaterialCommunityIcons);
+  expect(new Set(icons.map((node) => node.props.size))).toEqual(new Set([icon]));
+});
+
+describe('the blurred sample', () => {
+  test('shows the fixed sample ticks, and its button calls scanFace once and sends nothing', async () => {
+    const scanFace = jest.fn();
+    render(
+      <TestUser>
+        <BlurredDailyTodoList scanFace={scanFace} />
+      </TestUser>,
+    );
+    const ticks = screen.UNSAFE_getAllByType(MaterialCommunityIcons).map((node) => node.props.name);
+    // mewing, hunter eye, gym, skincare, nutrition, sleep, self-improvement
+    expect(ticks).toEqual([
+      'check-circle',
+      'circle-outline',
+      'check-circle',
+      'check-circle',
+      'circle-outline',
+      'check-circle',
+      'circle-outline',
+    ]);
+    fireEvent.press(within(screen.getByTestId('progress-todo-blurred')).getByTestId('progress-scan-face'));
+    await flush();
+    expect(scanFace).toHaveBeenCalledTimes(1);
+    expect(update).not.toHaveBeenCalled();
+    expect(logEvent).not.toHaveBeenCalled();
+  });
+});

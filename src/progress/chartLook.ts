@@ -1,0 +1,61 @@
+// What the live chart and its blurred sample share: the two data sets, their colours and the look.
+import type { ComponentProps } from 'react';
+import type { LineChart } from 'react-native-chart-kit';
+
+import { t } from '#/core/i18n';
+import { getWidthInput } from '#/core/metrics';
+import { palette } from '#/core/palette';
+
+type LineChartProps = ComponentProps<typeof LineChart>;
+export type ChartData = LineChartProps['data'];
+export type ChartDataset = ChartData['datasets'][number];
+export type ChartTapProps = Pick<LineChartProps, 'onDataPointClick' | 'renderDotContent'>;
+
+/** A tap on a dot: its position in the chart, its value, its index and its data set's index. */
+export interface DotPress {
+  x: number;
+  y: number;
+  value: number;
+  index: number;
+  datasetIndex: number;
+}
+
+/** One data set as the legend and the tooltip name it. */
+export interface ChartSet {
+  label: string;
+  color: string;
+  data: number[];
+}
+
+/** Overall scores in the palette's antique gold, potential scores in the named colour "green". */
+export function scoreSets(overall: number[], potential: number[]): ChartSet[] {
+  return [
+    { label: t('photos-beauty-score'), color: palette.antiquegold, data: overall },
+    { label: t('photos-potential-score'), color: 'green', data: potential },
+  ];
+}
+
+export function chartData(labels: string[], sets: ChartSet[]): ChartData {
+  return {
+    labels,
+    datasets: sets.map((set) => ({ data: set.data, color: () => set.color })),
+  };
+}
+
+export const chartWidth = () => getWidthInput() - 50;
+export const CHART_HEIGHT = 170;
+
+export const chartConfig: LineChartProps['chartConfig'] = {
+  backgroundGradientFrom: 'black',
+  backgroundGradientFromOpacity: 0,
+  backgroundGradientTo: 'black',
+  backgroundGradientToOpacity: 0,
+  decimalPlaces: 2,
+  color: (opacity = 1) => `rgba(255, 255, 255, ${opacity})`,
+  labelColor: () => 'white',
+  fillShadowGradient: 'rgba(255, 165, 0, 0.3)',
+  fillShadowGradientOpacity: 0.3,
+  propsForDots: { r: '6', strokeWidth: '1', stroke: 'darkgray' },
+};
+
+export const chartStyle = { borderRadius: 16 };

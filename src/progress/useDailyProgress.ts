@@ -1,0 +1,72 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+
+import { getDailyProgressDashboard } from '#/core/api';
+import { useUser } from '#/core/UserContext';
+
+import { runDashboardFetch, wait as realWait, type Wait } from './dashboardFetch';
+import { uploadProgressPhoto } from './progressPhotoUpload';
+import { openCamera, startAnalysis, type TestContext } from './progressTests';
+import type { CameraPhoto, PhotoId, ProgressDashboard } from './types';
+
+/** The dashboard held, and `serial`, which counts the fetches that ended so the content is built anew. */
+interface Held {
+  dashboard: ProgressDashboard | undefined;
+  serial: number;
+}
+
+/**
+ * The dashboard of the tab, fetched on every focus and after each uploaded photo, and the tab's
+ * operations: the face scan, the analysis of a stored photo and the upload of a new one.
+ */
+export function useDailyProgress(
+  openResults: (shouldRefreshAfter: number | undefined) => void,
+  wait: Wait = realWait,
+) {
+  const { userId, firstPhotoSubmitted, refreshFrequency, setBalanceToAmount, setPhotoSubmit } = useUser();
+  const [held, setHeld] = useState<Held>({ dashboard: undefined, serial: 0 });
+  const [loading, setLoading] = useState(false);
+
+  // A failed fetch holds no dashboard: only the header remains, and the balance keeps its value.
+  const fetchDashboard = useCallback(async () => {
+    const answer = await getDailyProgressDashboard<ProgressDashboard>();
+    const dashboard = answer != null && typeof answer === 'object' ? answer : undefined;
+    setHeld((current) => ({ dashboard, serial: current.serial + 1 }));
+    if (dashboard) setBalanceToAmount(dashboard.balance);
+  }, [setBalanceToAmount]);
+
+  const onRefresh = useCallback(
+    () => void runDashboardFetch({ wait, fetch: fetchDashboard, setLoading }),
+    [wait, fetchDashboard],
+  );
+
+  useFocusEffect(onRefresh);
+
+  const testContext = useMemo<TestContext>(
+    () => ({
+      userId,
+      firstPhotoSubmitted,
+      refreshFrequency,
+      setBalanceToAmount,
+      setPhotoSubmit,
+      openResults,
+    }),
+    [userId, firstPhotoSubmitted, refreshFrequency, setBalanceToAmount, setPhotoSubmit, openResults],
+  );
+
+  const scanFace = useCallback(() => void openCamera(testContext), [testContext]);
+  const analyse = useCallback((photoId: PhotoId) => startAnalysis(photoId, testContext), [testContext]);
+  const updateProgressPhoto = useCallback(
+    (photo: CameraPhoto) => uploadProgressPhoto(photo, userId, onRefresh),
+    [userId, onRefresh],
+  );
+
+  return {
+    dashboard: held.dashboard,
+    serial: held.serial,
+    loading,
+    openCamera: scanFace,
+    startAnalysis: analyse,
+    updateProgressPhoto,
+  };
+}
