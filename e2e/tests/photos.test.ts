@@ -7,6 +7,11 @@ const FACE_ERROR = "Your photo doesn't contain exactly one face. Make sure the p
 const DETECTING = 'Velto AI: Checking if the photo contains one face... Done..';
 const FACE_SHAPE_LINE = 'Velto AI: Determining face shape...';
 
+// A user who has done the onboarding, so its sheet stays away.
+test.beforeEach(async ({ mock }) => {
+  await mock.setDefaults({ age: 25 });
+});
+
 /** Opens the Photos tab and waits until its sheet has slid fully up. */
 async function openPhotos(page: Page) {
   await page.goto('/');
