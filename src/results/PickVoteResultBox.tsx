@@ -1,5 +1,8 @@
-import { StandInBox } from '#/results/StandInBox';
+import { t } from '#/core/i18n';
 import type { VoteComment } from '#/results/types';
+import { StatColumn } from '#/results/StatColumn';
+import { VotePanel } from '#/results/VotePanel';
+import { pair, pickRateText } from '#/results/votes';
 
 export interface PickVoteResultBoxProps {
   pickRate?: number;
@@ -9,7 +12,34 @@ export interface PickVoteResultBoxProps {
   comments: VoteComment[];
 }
 
-/** The picks of one photo of a pick test. For now a plain panel. */
-export function PickVoteResultBox(_props: PickVoteResultBoxProps) {
-  return <StandInBox height={80} testID="pick-vote-result-box" />;
+/** The picks of one photo of a pick test: its pick rate, its picks and the voters. */
+export function PickVoteResultBox({
+  pickRate,
+  numberOfPicks,
+  numberOfVotes,
+  totalVotes,
+  comments,
+}: PickVoteResultBoxProps) {
+  return (
+    <VotePanel comments={comments} testID="pick-vote-result-box">
+      <StatColumn
+        icon="percent"
+        value={pickRateText(pickRate)}
+        caption={t('photos-pickrate')}
+        testID="pick-rate"
+      />
+      <StatColumn
+        icon="account-check"
+        value={pair(numberOfPicks, numberOfVotes)}
+        caption={t('photos-picks')}
+        testID="pick-picks"
+      />
+      <StatColumn
+        icon="account-group"
+        value={pair(numberOfVotes, totalVotes)}
+        caption={t('photos-voters')}
+        testID="pick-voters"
+      />
+    </VotePanel>
+  );
 }

@@ -1,5 +1,11 @@
-import { StandInBox } from '#/results/StandInBox';
+import { Image, StyleSheet } from 'react-native';
+
+import { t } from '#/core/i18n';
+import { isScore } from '#/results/derived';
 import type { VoteComment } from '#/results/types';
+import { StatColumn } from '#/results/StatColumn';
+import { VotePanel } from '#/results/VotePanel';
+import { moodOf, pair, type Mood } from '#/results/votes';
 
 export interface VoteResultBoxProps {
   avgScore?: number;
@@ -8,7 +14,32 @@ export interface VoteResultBoxProps {
   comments: VoteComment[];
 }
 
-/** The votes on a rated photo. For now a plain panel. */
-export function VoteResultBox(_props: VoteResultBoxProps) {
-  return <StandInBox height={80} testID="vote-result-box" />;
+const MOOD_PICTURES: Record<Mood, number> = {
+  sad: require('#/assets/issad.png'),
+  neutral: require('#/assets/isneutr.png'),
+  happy: require('#/assets/ishappy.png'),
+  love: require('#/assets/islove.png'),
+};
+
+/** The votes on a rated photo: the average, the feedback count and a mood picture. */
+export function VoteResultBox({ avgScore, numberOfVotes, totalVotes, comments }: VoteResultBoxProps) {
+  const mood = moodOf(avgScore);
+  return (
+    <VotePanel comments={comments} testID="vote-result-box">
+      {isScore(avgScore) ? (
+        <StatColumn icon="star" value={`${avgScore}/10`} caption={t('photos-points')} testID="vote-points" />
+      ) : null}
+      <StatColumn
+        icon="account-group"
+        value={pair(numberOfVotes, totalVotes)}
+        caption={t('photos-voters')}
+        testID="vote-voters"
+      />
+      <Image source={MOOD_PICTURES[mood]} style={styles.mood} testID={`vote-mood-${mood}`} />
+    </VotePanel>
+  );
 }
+
+const styles = StyleSheet.create({
+  mood: { width: 50, height: 50 },
+});

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { addPhotoHairTest } from '#/core/api';
 import { heavyImpact } from '#/platform/haptics';
 import { PhotoResultCard } from '#/results/card/PhotoResultCard';
+import { shareResultPage } from '#/results/resultShare';
 import { scrollCalls } from './carouselMock';
 import { resultItem, sizes } from './cardFixtures';
 import { TestUser } from './testUser';
@@ -9,6 +11,8 @@ import { TestUser } from './testUser';
 jest.mock('#/core/i18n', () => ({ t: (key: string) => key }));
 jest.mock('#/platform/haptics', () => ({ heavyImpact: jest.fn() }));
 jest.mock('react-native-reanimated-carousel', () => require('./carouselMock'));
+jest.mock('#/results/resultShare', () => ({ shareResultPage: jest.fn(async () => undefined) }));
+jest.mock('#/core/api', () => ({ ...jest.requireActual('#/core/api'), addPhotoHairTest: jest.fn() }));
 
 const haptic = jest.mocked(heavyImpact);
 const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 50 } } };
@@ -38,6 +42,7 @@ const banners = () =>
 
 beforeEach(() => {
   haptic.mockClear();
+  jest.mocked(shareResultPage).mockClear();
   scrollCalls.length = 0;
 });
 
@@ -232,9 +237,17 @@ describe('beauty and symmetry main pages', () => {
   });
 
   test('pages that finish loading at the same moment all keep their mark', () => {
-    renderCard('SYMMETRY', 'FINISHED');
+    renderCard('SYMMETRY', 'FINISHED', {
+      photoSymmetrySubItemList: ['MAIN', 'EQUAL_THIRDS', 'MID_FACE', 'GOOD_SIDE'].map((kind) => ({
+        photoSymmetrySubItemType: kind,
+        equalThirdsPhotoUrl: 'http://mock/e.png',
+        midFacePhotoUrl: 'http://mock/m.png',
+        goodSidePhotoUrl: 'http://mock/g.png',
+      })),
+    });
+    expect(bars(1)).toHaveLength(0);
     act(() => {
-      for (const view of screen.getAllByTestId('image-result-view')) fireEvent(view, 'layout', layout);
+      for (const index of [1, 2, 3]) fireEvent(screen.getByTestId(`analysis-picture-${index}`), 'loadEnd');
     });
     expect([1, 2, 3].map((index) => bars(index).length)).toEqual([9, 9, 9]);
   });
@@ -266,4 +279,61 @@ describe('swiping', () => {
     renderCard(kind, 'FINISHED');
     expect(screen.getByTestId('carousel-r1').props.scrollEnabled).toBe(swipes);
   });
+});
+
+// The share control of each shareable page, the share type it reports and the region it captures.
+const SHARES: [kind: string, nth: number, shareType: string, region: string, controlInside: boolean][] = [
+  ['AI', 0, 'rirudevaxMainResult', 'share-region-0', false],
+  ['SYMMETRY', 0, 'symmetryMainResult', 'share-region-0', false],
+  ['HAIRSTYLE', 0, 'hairStyledResult', 'share-region-1', false],
+  ['FACE_SHAPE', 0, 'faceShapeMainResult', 'share-region-0', false],
+  ['FACE_SHAPE', 1, 'faceShapeHairResult', 'share-region-1', true],
+  ['EYE_SHAPE', 0, 'eyeShapeMainResult', 'share-region-0', false],
+];
+
+describe('sharing', () => {
+  test.each(SHARES)(
+    '%s share control #%p shares %s with the region %s (control inside: %p)',
+    (kind, nth, shareType, region, controlInside) => {
+      render(
+        <TestUser fields={{ userId: 'user-9' }}>
+          <PhotoResultCard item={resultItem(kind, 'FINISHED')} sizes={sizes} setRefresh={() => {}} />
+        </TestUser>,
+      );
+      fireEvent.press(screen.getAllByTestId('share-control')[nth]);
+      expect(shareResultPage).toHaveBeenCalledTimes(1);
+      const [shared, userId, regionRef] = jest.mocked(shareResultPage).mock.calls[0];
+      expect([shared, userId]).toEqual([shareType, 'user-9']);
+      // Compared by identity: a view instance is too large to print in a failure.
+      expect(regionRef.current === screen.getByTestId(region).parent?.instance).toBe(true);
+      expect(within(screen.getByTestId(region)).queryAllByTestId('share-control')).toHaveLength(
+        controlInside ? 1 : 0,
+      );
+    },
+  );
+});
+
+test('an accepted try-on on the ideal hairstyles asks the list for the refresh with the hairstyle delay', async () => {
+  jest.mocked(addPhotoHairTest).mockResolvedValue(250);
+  const { setRefresh } = renderCard('FACE_SHAPE', 'FINISHED', {
+    photoFaceShapeSubItemList: [
+      { photoFaceShapeSubItemType: 'MAIN', photoUrl: 'http://mock/p0.png', faceShape: 'OVAL' },
+      {
+        photoFaceShapeSubItemType: 'HAIRSTYLE',
+        photoUrl: 'http://mock/p0.png',
+        genderGuess: 'Male',
+        idealHairstyle1: 'bowl_cut',
+        idealHairstyle2: 'buzz_cut',
+        idealHairstyle3: 'side_part',
+      },
+    ],
+  });
+  await act(async () => fireEvent.press(screen.getByTestId('hairstyle-try-on')));
+  expect(addPhotoHairTest).toHaveBeenCalledWith(
+    expect.objectContaining({ name: 'p0.png' }),
+    'bowl_cut',
+    true,
+    'MALE',
+  );
+  expect(setRefresh).toHaveBeenCalledWith(30000);
 });

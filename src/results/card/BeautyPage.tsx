@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -21,6 +22,7 @@ export interface BeautyPageProps {
 /** One page of a beauty result, chosen by its kind. */
 export function BeautyPage({ ctx, page, pulse }: BeautyPageProps) {
   const { testStatus, sizes, index } = ctx;
+  const goldenRatioRegion = useRef<View>(null);
   switch (page.photoBeautySubItemType) {
     case 'MAIN':
       return (
@@ -28,6 +30,7 @@ export function BeautyPage({ ctx, page, pulse }: BeautyPageProps) {
           ctx={ctx}
           photoUrl={page.photoUrl}
           pulse={pulse}
+          shareType="rirudevaxMainResult"
           scoreBox={
             <BeautyScoreBox
               hasPotential
@@ -76,6 +79,7 @@ export function BeautyPage({ ctx, page, pulse }: BeautyPageProps) {
             imageWidth={sizes.imageWidth}
             imageHeight={sizes.imageHeight}
             carouselRef={ctx.carouselRef}
+            viewGoldenRatioRef={goldenRatioRegion}
             loaded={ctx.loaded}
             onSetLoaded={ctx.onSetLoaded}
           />
@@ -104,7 +108,7 @@ export function BeautyPage({ ctx, page, pulse }: BeautyPageProps) {
             onContentSizeChange={() => ctx.markLoaded(index)}
           >
             <TouchableWithoutFeedback onPress={() => ctx.snapTo(0)} testID="skin-advice-box">
-              <View>
+              <View style={styles.advice}>
                 <SkinHealthResultBox item={page} />
               </View>
             </TouchableWithoutFeedback>
@@ -120,4 +124,5 @@ export function BeautyPage({ ctx, page, pulse }: BeautyPageProps) {
 
 const styles = StyleSheet.create({
   scroll: { backgroundColor: 'rgba(5,3,5,0.5)', borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
+  advice: { paddingBottom: 20 },
 });

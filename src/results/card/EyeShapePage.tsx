@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { PhotoBlock } from '#/results/card/PhotoBlock';
@@ -14,28 +15,35 @@ export interface EyeShapePageProps {
 /** The eye shape found, over the photo. */
 export function EyeShapePage({ ctx, page }: EyeShapePageProps) {
   const { testStatus, sizes, index } = ctx;
+  const region = useRef<View>(null);
   if (page.photoEyeShapeSubItemType !== 'MAIN') return <View />;
   return (
     <View>
       {ctx.indicators}
       <View>
-        {testStatus === 'MARKED_UNSAFE' ? null : (
-          <EyeShapeScoreBox
-            smallScreen={sizes.smallScreen}
-            testStatus={testStatus}
-            eyeShape={page.eyeShape}
+        <View ref={region} collapsable={false} testID={`share-region-${index}`}>
+          {testStatus === 'MARKED_UNSAFE' ? null : (
+            <EyeShapeScoreBox
+              smallScreen={sizes.smallScreen}
+              testStatus={testStatus}
+              eyeShape={page.eyeShape}
+            />
+          )}
+          <PhotoBlock
+            photoUrl={page.photoUrl}
+            width={sizes.imageWidth}
+            height={sizes.imageHeight}
+            loaded={ctx.loaded[index] === true}
+            onLoadEnd={() => ctx.markLoaded(index)}
+            testID={`page-photo-${index}`}
           />
-        )}
-        <PhotoBlock
-          photoUrl={page.photoUrl}
-          width={sizes.imageWidth}
-          height={sizes.imageHeight}
-          loaded={ctx.loaded[index] === true}
-          onLoadEnd={() => ctx.markLoaded(index)}
-          testID={`page-photo-${index}`}
-        />
+        </View>
         {testStatus === 'FINISHED' ? (
-          <ShareControl iconSize={sizes.smallScreen ? 15 : 20} style={shareCorner(sizes.smallScreen)} />
+          <ShareControl
+            iconSize={sizes.smallScreen ? 15 : 20}
+            style={shareCorner(sizes.smallScreen)}
+            onPress={() => ctx.share('eyeShapeMainResult', region)}
+          />
         ) : null}
       </View>
     </View>

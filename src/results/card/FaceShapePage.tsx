@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { t } from '#/core/i18n';
@@ -19,38 +20,46 @@ export function FaceShapePage({ ctx, page }: FaceShapePageProps) {
   const { testStatus, sizes, index } = ctx;
   const finished = testStatus === 'FINISHED';
   const refused = testStatus === 'MARKED_UNSAFE';
+  const region = useRef<View>(null);
+  const isMain = page.photoFaceShapeSubItemType === 'MAIN';
   const share = finished ? (
-    <ShareControl iconSize={sizes.smallScreen ? 15 : 20} style={shareCorner(sizes.smallScreen)} />
+    <ShareControl
+      iconSize={sizes.smallScreen ? 15 : 20}
+      style={shareCorner(sizes.smallScreen)}
+      onPress={() => ctx.share(isMain ? 'faceShapeMainResult' : 'faceShapeHairResult', region)}
+    />
   ) : null;
 
-  if (page.photoFaceShapeSubItemType === 'MAIN') {
+  if (isMain) {
     return (
       <View>
         {ctx.indicators}
         <View>
-          <Pressable
-            disabled={!finished}
-            onPress={() => {
-              if (!refused) ctx.snapTo(1);
-            }}
-            testID={`face-shape-page-${index}`}
-          >
-            {refused ? null : (
-              <FaceShapeScoreBox
-                smallScreen={sizes.smallScreen}
-                testStatus={testStatus}
-                faceShape={page.faceShape}
+          <View ref={region} collapsable={false} testID={`share-region-${index}`}>
+            <Pressable
+              disabled={!finished}
+              onPress={() => {
+                if (!refused) ctx.snapTo(1);
+              }}
+              testID={`face-shape-page-${index}`}
+            >
+              {refused ? null : (
+                <FaceShapeScoreBox
+                  smallScreen={sizes.smallScreen}
+                  testStatus={testStatus}
+                  faceShape={page.faceShape}
+                />
+              )}
+              <PhotoBlock
+                photoUrl={page.photoUrl}
+                width={sizes.imageWidth}
+                height={sizes.imageHeight}
+                loaded={ctx.loaded[index] === true}
+                onLoadEnd={() => ctx.markLoaded(index)}
+                testID={`page-photo-${index}`}
               />
-            )}
-            <PhotoBlock
-              photoUrl={page.photoUrl}
-              width={sizes.imageWidth}
-              height={sizes.imageHeight}
-              loaded={ctx.loaded[index] === true}
-              onLoadEnd={() => ctx.markLoaded(index)}
-              testID={`page-photo-${index}`}
-            />
-          </Pressable>
+            </Pressable>
+          </View>
           {share}
         </View>
       </View>
@@ -61,7 +70,8 @@ export function FaceShapePage({ ctx, page }: FaceShapePageProps) {
   return (
     <View>
       {ctx.indicators}
-      <View>
+      {/* The control lies inside this page's region, so the shared picture shows it. */}
+      <View ref={region} collapsable={false} testID={`share-region-${index}`}>
         <Pressable onPress={() => ctx.snapTo(0)} testID={`face-shape-page-${index}`}>
           <BeautyAlternateScoreBox
             isFace

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { PhotoBlock } from '#/results/card/PhotoBlock';
@@ -17,36 +18,43 @@ export function HairstylePage({ ctx, page }: HairstylePageProps) {
   const finished = testStatus === 'FINISHED';
   const refused = testStatus === 'MARKED_UNSAFE';
   const kind = page.photoHairstyleSubItemType;
+  const region = useRef<View>(null);
   if (kind !== 'MAIN' && !(kind === 'STYLED' && finished)) return <View />;
   const styled = kind === 'STYLED';
   return (
     <View>
       {ctx.indicators}
-      <Pressable
-        disabled={styled ? false : !finished}
-        onPress={() => {
-          if (!refused) ctx.snapTo(styled ? 0 : 1);
-        }}
-        testID={`hairstyle-page-${index}`}
-      >
-        {refused ? null : (
-          <HairstyleScoreBox
-            smallScreen={sizes.smallScreen}
-            testStatus={testStatus}
-            hairstyle={page.hairstyle}
+      <View ref={region} collapsable={false} testID={`share-region-${index}`}>
+        <Pressable
+          disabled={styled ? false : !finished}
+          onPress={() => {
+            if (!refused) ctx.snapTo(styled ? 0 : 1);
+          }}
+          testID={`hairstyle-page-${index}`}
+        >
+          {refused ? null : (
+            <HairstyleScoreBox
+              smallScreen={sizes.smallScreen}
+              testStatus={testStatus}
+              hairstyle={page.hairstyle}
+            />
+          )}
+          <PhotoBlock
+            photoUrl={page.photoUrl}
+            width={sizes.imageWidth}
+            height={sizes.imageHeight}
+            loaded={ctx.loaded[index] === true}
+            onLoadEnd={() => ctx.markLoaded(index)}
+            testID={`page-photo-${index}`}
           />
-        )}
-        <PhotoBlock
-          photoUrl={page.photoUrl}
-          width={sizes.imageWidth}
-          height={sizes.imageHeight}
-          loaded={ctx.loaded[index] === true}
-          onLoadEnd={() => ctx.markLoaded(index)}
-          testID={`page-photo-${index}`}
-        />
-      </Pressable>
+        </Pressable>
+      </View>
       {styled ? (
-        <ShareControl iconSize={sizes.smallScreen ? 15 : 20} style={shareCorner(sizes.smallScreen)} />
+        <ShareControl
+          iconSize={sizes.smallScreen ? 15 : 20}
+          style={shareCorner(sizes.smallScreen)}
+          onPress={() => ctx.share('hairStyledResult', region)}
+        />
       ) : null}
     </View>
   );

@@ -24,6 +24,7 @@ import { SingleResult } from '#/results/card/SingleResult';
 import { SymmetryPage } from '#/results/card/SymmetryPage';
 import { useLoadedMap } from '#/results/card/useLoadedMap';
 import { usePulse } from '#/results/card/usePulse';
+import { useResultShare } from '#/results/card/useResultShare';
 import { CommentBox } from '#/results/CommentBox';
 import type {
   PhotoBeautySubItem,
@@ -57,6 +58,7 @@ const swipeable = (kind: CarouselKind) => (kind === 'AI' || kind === 'SYMMETRY' 
 export function PhotoResultCard({ item, sizes, setRefresh }: PhotoResultCardProps) {
   const { loaded, markLoaded, onSetLoaded } = useLoadedMap();
   const pulse = usePulse(item);
+  const share = useResultShare();
   const carouselRef = useRef<CarouselRef>(null);
   const kind = item.photoTestType;
   const status = item.testStatus;
@@ -87,6 +89,7 @@ export function PhotoResultCard({ item, sizes, setRefresh }: PhotoResultCardProp
     carouselRef,
     snapTo,
     setRefresh,
+    share,
     indicators:
       indicators && loaded[index] ? (
         <PageIndicators

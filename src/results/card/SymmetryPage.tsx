@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import { useRef } from 'react';
+import { ScrollView, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { t } from '#/core/i18n';
@@ -42,12 +43,15 @@ const ADVICE_FLAGS = {
 export function SymmetryPage({ ctx, page, pulse }: SymmetryPageProps) {
   const { testStatus, sizes, index } = ctx;
   const kind = page.photoSymmetrySubItemType ?? '';
+  const region = useRef<View>(null);
+  const scrollRef = useRef<ScrollView>(null);
   if (kind === 'MAIN') {
     return (
       <MainScorePage
         ctx={ctx}
         photoUrl={page.photoUrl}
         pulse={pulse}
+        shareType="symmetryMainResult"
         scoreBox={
           <BeautyScoreBox
             hasPotential={false}
@@ -90,6 +94,7 @@ export function SymmetryPage({ ctx, page, pulse }: SymmetryPageProps) {
     imageWidth: sizes.imageWidth,
     imageHeight: sizes.imageHeight,
     carouselRef: ctx.carouselRef,
+    viewRef: region,
     loaded: ctx.loaded,
   };
   if (kind in IMAGE_PAGES) {
@@ -118,6 +123,7 @@ export function SymmetryPage({ ctx, page, pulse }: SymmetryPageProps) {
         <SymmetryResultView
           {...common}
           setLoaded={ctx.onSetLoaded}
+          scrollRef={scrollRef}
           category={advice.category}
           nextIndex={advice.nextIndex}
           header={t(advice.header)}

@@ -1,6 +1,8 @@
 import type { ReactNode, RefObject } from 'react';
+import type { View } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
+import type { ShareType } from '#/results/resultShare';
 import type { PhotoTestItem } from '#/results/types';
 
 /** The photo frame of the screen: every page is `imageWidth` wide, every photo `imageWidth` × `imageHeight`. */
@@ -33,4 +35,6 @@ export interface PageContext {
   setRefresh: (delay: number) => void;
   /** The page's indicator row, or nothing. */
   indicators: ReactNode;
+  /** Captures the page's share region and shares it. */
+  share: (shareType: ShareType, region: RefObject<View | null>) => void;
 }
