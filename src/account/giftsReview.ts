@@ -5,10 +5,7 @@ import { storeBoolean } from '#/core/storage';
 import { showAlert } from '#/platform/alert';
 import { requestReview } from '#/platform/storeReview';
 import { REVIEW_REQUESTED_KEY } from '#/results/reviewCheck';
-
-export type Wait = (ms: number) => Promise<void>;
-
-export const wait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+import { wait, type Wait } from '#/core/wait';
 
 /** Carried by every event of the gifts screen. */
 export type GiftsEventParams = {
@@ -72,3 +69,5 @@ export async function runFiveStarsFlow(
   alertOk('pricing-balance-added', 'pricing-balance-added-body');
   request.toMain();
 }
+
+export { wait, type Wait };

@@ -4,10 +4,7 @@ import { t } from '#/core/i18n';
 import { storeBoolean } from '#/core/storage';
 import { showAlert } from '#/platform/alert';
 import { requestReview } from '#/platform/storeReview';
-
-export type Wait = (ms: number) => Promise<void>;
-
-export const wait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+import { wait, type Wait } from '#/core/wait';
 
 export const REVIEW_REQUESTED_KEY = 'reviewRequested';
 
@@ -88,3 +85,5 @@ export async function runReviewRequest(
   }
   toGoal();
 }
+
+export { wait, type Wait };

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '#/core/i18n';
 
 import { typeMessages } from './typeMessages';
-import { wait } from './wait';
+import { wait } from '#/core/wait';
 
 export interface TypingTextProps {
   messages: readonly string[];

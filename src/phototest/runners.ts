@@ -3,7 +3,7 @@ import type { PhotoFilePart } from '#/core/api';
 
 import { toFilePart, type TestInput } from './photoRecord';
 import type { TestKind } from './testKinds';
-import type { Wait } from './wait';
+import type { Wait } from '#/core/wait';
 
 /** The run values of the sheet that the runs write and the photo input shows. */
 export interface RunValues {

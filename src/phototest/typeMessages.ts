@@ -1,4 +1,4 @@
-import type { Wait } from './wait';
+import type { Wait } from '#/core/wait';
 
 /** All letters of a list take this long to type, whatever their number. */
 export const TYPING_MS = 5000;

@@ -20,7 +20,7 @@ import {
 import { PAGES } from './sheetPages';
 import { chooseTest, testForGoal, type Step, type TestKind } from './testKinds';
 import { useLatestState } from './useLatestState';
-import { wait as realWait, type Wait } from './wait';
+import { wait as realWait, type Wait } from '#/core/wait';
 
 export interface PhotoTestProps {
   setRefresh: (ms: number | undefined) => void;

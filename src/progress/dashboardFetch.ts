@@ -1,9 +1,7 @@
+import { wait, type Wait } from '#/core/wait';
+
 // The dashboard fetch of the tab: spinner on, a zero wait, the fetch, spinner off. Fetches are not
 // serialised: each sets the flag when it starts and clears it when it ends.
-
-export type Wait = (ms: number) => Promise<void>;
-
-export const wait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export interface FetchSteps {
   wait: Wait;
@@ -23,3 +21,5 @@ export async function runDashboardFetch({ wait, fetch, setLoading }: FetchSteps)
     setLoading(false);
   }
 }
+
+export { wait, type Wait };

@@ -3,7 +3,7 @@ import type { PhotoFilePart } from '#/core/api';
 
 import type { TestInput } from '../photoRecord';
 import { INITIAL_RUN_VALUES, type RunContext, type RunnerServices, type RunValues } from '../runners';
-import { wait } from '../wait';
+import { wait } from '#/core/wait';
 
 export const PHOTO: TestInput = {
   photoInput: { path: 'file:///cache/picked/selfie-1.jpg', mime: 'image/jpeg', width: 448, height: 640 },
