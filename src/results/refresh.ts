@@ -2,9 +2,9 @@
 // with fake timers. None is cancelled or serialised: overlapping sequences each set and clear the
 // spinner, and the list shows the answer of the fetch that finished last.
 
-export type Wait = (ms: number) => Promise<void>;
+import { wait, type Wait } from '#/core/wait';
 
-export const wait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+export { wait, type Wait };
 
 /** Every refresh waits this long before it fetches. */
 export const REFRESH_WAIT_MS = 2000;
