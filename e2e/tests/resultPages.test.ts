@@ -1,48 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { PNG } from 'pngjs';
 
 import type { MockControl, ResultItem } from '../../mock-backend/src/controlClient';
 import { expect, mockUrl, test } from '../support/fixtures';
+import { postTest, resultsOf, tokenOf } from '../support/mockApi';
 
-const RESULTS_PATH = '/v1/photos/tests/results';
 const HAIR_PATH = '/v1/photos/tests/hairstyle-new';
 
 type PageRecord = Record<string, unknown>;
-
-/** A 448 × 640 stand-in selfie: a face on a blue ground; `seed` changes its colours (and so its results). */
-function selfie(seed: number): Buffer {
-  const png = new PNG({ width: 448, height: 640 });
-  for (let y = 0; y < 640; y++) {
-    for (let x = 0; x < 448; x++) {
-      const face = ((x - 224) / 130) ** 2 + ((y - 300) / 180) ** 2 <= 1;
-      const eye = [170, 278].some((ex) => ((x - ex) / 18) ** 2 + ((y - 260) / 10) ** 2 <= 1);
-      const ground = [40 + ((seed * 23) % 60), 70, 120 + y / 8];
-      const skin = [225 - ((seed * 17) % 50), 180 - ((seed * 11) % 40), 150];
-      const color = eye ? [40, 30, 30] : face ? skin : ground;
-      png.data.set([...color, 255], (y * 448 + x) * 4);
-    }
-  }
-  return PNG.sync.write(png);
-}
-
-async function tokenOf(mock: MockControl): Promise<string> {
-  const [user] = await mock.users();
-  return user.tokens[user.tokens.length - 1];
-}
-
-/** Submits a test to the mock's API as the signed-in user, the way the Photos tab does. */
-async function postTest(token: string, path: string, seed: number) {
-  const form = new FormData();
-  form.append('selfie', 'false');
-  form.append('file1', new Blob([new Uint8Array(selfie(seed))], { type: 'image/png' }), `selfie${seed}.png`);
-  const res = await fetch(`${mockUrl}${path}`, { method: 'POST', headers: { token }, body: form });
-  expect(res.status).toBe(200);
-}
-
-async function resultsOf(token: string): Promise<{ photoTestItemList: ResultItem[] }> {
-  const res = await fetch(`${mockUrl}${RESULTS_PATH}`, { headers: { token } });
-  return res.json();
-}
 
 /** Loads the app as a signed-in user who has done the onboarding. */
 async function start(page: Page, mock: MockControl, defaults: Record<string, number> = {}) {
