@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { PhotoBlock } from '#/results/card/PhotoBlock';
+import { PagePhoto } from '#/results/card/PagePhoto';
 import type { PageContext } from '#/results/card/pageProps';
 import { ShareControl, shareCorner } from '#/results/card/ShareControl';
 import { EyeShapeScoreBox } from '#/results/EyeShapeScoreBox';
@@ -29,14 +29,7 @@ export function EyeShapePage({ ctx, page }: EyeShapePageProps) {
               eyeShape={page.eyeShape}
             />
           )}
-          <PhotoBlock
-            photoUrl={page.photoUrl}
-            width={sizes.imageWidth}
-            height={sizes.imageHeight}
-            loaded={ctx.loaded[index] === true}
-            onLoadEnd={() => ctx.markLoaded(index)}
-            testID={`page-photo-${index}`}
-          />
+          <PagePhoto ctx={ctx} photoUrl={page.photoUrl} />
         </View>
         {testStatus === 'FINISHED' ? (
           <ShareControl

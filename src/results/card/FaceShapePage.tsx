@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, TouchableWithoutFeedback, View } fro
 
 import { t } from '#/core/i18n';
 import { BeautyAlternateScoreBox } from '#/results/BeautyAlternateScoreBox';
-import { PhotoBlock } from '#/results/card/PhotoBlock';
+import { PagePhoto } from '#/results/card/PagePhoto';
 import type { PageContext } from '#/results/card/pageProps';
 import { ShareControl, shareCorner } from '#/results/card/ShareControl';
 import { FaceShapeScoreBox } from '#/results/FaceShapeScoreBox';
@@ -50,14 +50,7 @@ export function FaceShapePage({ ctx, page }: FaceShapePageProps) {
                   faceShape={page.faceShape}
                 />
               )}
-              <PhotoBlock
-                photoUrl={page.photoUrl}
-                width={sizes.imageWidth}
-                height={sizes.imageHeight}
-                loaded={ctx.loaded[index] === true}
-                onLoadEnd={() => ctx.markLoaded(index)}
-                testID={`page-photo-${index}`}
-              />
+              <PagePhoto ctx={ctx} photoUrl={page.photoUrl} />
             </Pressable>
           </View>
           {share}

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { PhotoBlock } from '#/results/card/PhotoBlock';
+import { PagePhoto } from '#/results/card/PagePhoto';
 import type { PageContext } from '#/results/card/pageProps';
 import { ShareControl, shareCorner } from '#/results/card/ShareControl';
 import { HairstyleScoreBox } from '#/results/HairstyleScoreBox';
@@ -39,14 +39,7 @@ export function HairstylePage({ ctx, page }: HairstylePageProps) {
               hairstyle={page.hairstyle}
             />
           )}
-          <PhotoBlock
-            photoUrl={page.photoUrl}
-            width={sizes.imageWidth}
-            height={sizes.imageHeight}
-            loaded={ctx.loaded[index] === true}
-            onLoadEnd={() => ctx.markLoaded(index)}
-            testID={`page-photo-${index}`}
-          />
+          <PagePhoto ctx={ctx} photoUrl={page.photoUrl} />
         </Pressable>
       </View>
       {styled ? (
