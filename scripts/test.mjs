@@ -2,7 +2,7 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { ensureChromium, ensurePackages, exportWeb, root, run } from './lib.mjs';
 
-const E2E_MOCK_PORT = 8720;
+const E2E_MOCK_PORT = Number(process.env.E2E_MOCK_PORT ?? 8720);
 const results = { passed: 0, failed: 0 };
 const failures = [];
 
