@@ -1,5 +1,5 @@
 // The analytics service. No SDK ships with the app, so events go to a sink: by default one that
-// keeps them in memory and prints them in development. A real service plugs in with setAnalyticsSink.
+// keeps the latest of them in memory and prints them in development. A real service plugs in with setAnalyticsSink.
 
 export type AnalyticsValue = string | number | boolean | null | undefined;
 export type AnalyticsParams = Record<string, AnalyticsValue>;
@@ -19,6 +19,9 @@ export interface RecordedEvent {
 /** The service's own sign-in event, as the memory sink records it. */
 export const LOGIN_EVENT = 'login';
 
+/** How many of the latest events the in-memory sink keeps; older ones are dropped. */
+export const MEMORY_SINK_LIMIT = 200;
+
 // Printed in development builds; Jest runs quiet.
 const PRINT = __DEV__ && process.env.NODE_ENV !== 'test';
 
@@ -29,6 +32,7 @@ class MemorySink implements AnalyticsSink {
 
   logEvent(name: string, params: AnalyticsParams): void {
     this.events.push({ name, params });
+    if (this.events.length > MEMORY_SINK_LIMIT) this.events.splice(0, this.events.length - MEMORY_SINK_LIMIT);
     if (PRINT) console.log('[analytics]', name, JSON.stringify(params));
   }
 

@@ -1,5 +1,11 @@
 import { logEvent, logLogin, setUserId } from '#/core/analytics';
-import { recordedAnalytics, recordedEvents, resetAnalytics, setAnalyticsSink } from '#/platform/analytics';
+import {
+  MEMORY_SINK_LIMIT,
+  recordedAnalytics,
+  recordedEvents,
+  resetAnalytics,
+  setAnalyticsSink,
+} from '#/platform/analytics';
 
 afterEach(resetAnalytics);
 
@@ -30,4 +36,16 @@ it('never lets a failing service reach the caller', () => {
     logLogin();
     setUserId('u1');
   }).not.toThrow();
+});
+
+it('keeps only the latest events in memory, oldest dropped first', () => {
+  const extra = 5;
+  for (let i = 0; i < MEMORY_SINK_LIMIT + extra; i += 1) logEvent('tap', { userId: 'u1', i });
+  const kept = recordedEvents();
+  expect(kept).toHaveLength(MEMORY_SINK_LIMIT);
+  expect(kept[0].params.i).toBe(extra);
+  expect(kept.at(-1)?.params.i).toBe(MEMORY_SINK_LIMIT + extra - 1);
+  logLogin();
+  expect(recordedEvents()).toHaveLength(MEMORY_SINK_LIMIT);
+  expect(recordedEvents().at(-1)?.name).toBe('login');
 });
