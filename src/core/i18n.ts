@@ -8,8 +8,9 @@ import { getLocaleIdentifier } from '#/platform/localeIdentifier';
 let served: { tag: LanguageTag; table: LanguageTable } | undefined;
 const memo = new Map<string, string>();
 
-/** What `t` answers for a key that the served table lacks. */
+/** What `t` answers for a key that the served table lacks: nothing in a release build, a marker in development. */
 export function missingText(tag: string | undefined, key: string): string {
+  if (!__DEV__) return '';
   return `[missing "${tag === undefined ? '' : `${tag}.`}${key}" translation]`;
 }
 

@@ -52,6 +52,8 @@ export function HairstyleResultBox({ item, showHeader, onHairTestCompleted }: Ha
       {([1, 2, 3] as const).map((tile) => {
         const key = keyOf(item, tile) ?? '';
         const thumbnail = thumbnailOf(key, item.genderGuess);
+        // A table may lack the description: the tile then shows the name alone.
+        const description = getDescription(key);
         return (
           <Pressable
             key={tile}
@@ -72,7 +74,14 @@ export function HairstyleResultBox({ item, showHeader, onHairTestCompleted }: Ha
                 >
                   {getTitle(key)}
                 </Text>
-                <Text style={[styles.description, { fontSize: small ? 8 : 10 }]}>{getDescription(key)}</Text>
+                {description ? (
+                  <Text
+                    style={[styles.description, { fontSize: small ? 8 : 10 }]}
+                    testID={`ideal-hairstyle-description-${tile}`}
+                  >
+                    {description}
+                  </Text>
+                ) : null}
               </View>
               <View style={[styles.thumbnail, { width: thumb, height: thumb }]}>
                 {thumbnail ? (

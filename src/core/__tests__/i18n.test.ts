@@ -90,7 +90,7 @@ describe('language choice', () => {
 });
 
 describe('a key the served table lacks', () => {
-  it('reads in one fixed form that names the language and the key', () => {
+  it('reads, in development, in one fixed form that names the language and the key', () => {
     serve('es', { 'nav-back': 'Atrás' });
     expect(t('photos-no-such-key')).toBe('[missing "es.photos-no-such-key" translation]');
     expect(missingText('es', 'photos-no-such-key')).toBe(t('photos-no-such-key'));
@@ -106,6 +106,32 @@ describe('a key the served table lacks', () => {
   test.each(['constructor', 'toString', '__proto__', ''])('%j still gives a text', (key) => {
     serve('ko', { 'nav-back': '뒤로' });
     expect(t(key)).toBe(`[missing "ko.${key}" translation]`);
+  });
+
+  describe('in a release build', () => {
+    const dev = __DEV__;
+    const setDev = (value: boolean) => ((globalThis as unknown as { __DEV__: boolean }).__DEV__ = value);
+    afterEach(() => setDev(dev));
+
+    test.each(['hairstyle-afro-desc', 'face-shape-pentagon', 'constructor'])(
+      '%j reads as the empty text',
+      (key) => {
+        setDev(false);
+        serve('pt', { 'hairstyle-afro': 'Afro' });
+        expect(t(key)).toBe('');
+        expect(t(key)).toBe('');
+        expect(t('hairstyle-afro')).toBe('Afro');
+        expect(missingText('pt', key)).toBe('');
+      },
+    );
+
+    it('reads as the empty text before any language is set', () => {
+      setDev(false);
+      jest.isolateModules(() => {
+        const fresh = jest.requireActual<typeof import('#/core/i18n')>('#/core/i18n');
+        expect(fresh.t('nav-back')).toBe('');
+      });
+    });
   });
 
   it('reads as missing before any language is set', () => {

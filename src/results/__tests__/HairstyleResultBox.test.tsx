@@ -7,9 +7,13 @@ import { HairstyleResultBox } from '#/results/HairstyleResultBox';
 import type { PhotoFaceShapeSubItem } from '#/results/types';
 import { TestUser } from './testUser';
 
+// Keys listed here read as a release build reads a key its table lacks: the empty text.
+const mockLacking = new Set<string>();
 jest.mock('#/core/i18n', () => {
   const en = require('#/i18n/en').default as Record<string, string>;
-  return { t: (key: string) => en[key] ?? `[missing "en.${key}" translation]` };
+  return {
+    t: (key: string) => (mockLacking.has(key) ? '' : (en[key] ?? `[missing "en.${key}" translation]`)),
+  };
 });
 jest.mock('#/core/api', () => ({
   ...jest.requireActual('#/core/api'),
@@ -46,7 +50,10 @@ function renderBox(item: PhotoFaceShapeSubItem) {
 
 const thumbnail = (tile: number) => screen.queryByTestId(`ideal-hairstyle-thumbnail-${tile}`)?.props.source;
 
-beforeEach(() => hairTest.mockReset());
+beforeEach(() => {
+  hairTest.mockReset();
+  mockLacking.clear();
+});
 
 describe('tiles', () => {
   test('titles and thumbnails: any letter case finds the row, a key with blanks finds the texts only', () => {
@@ -68,6 +75,15 @@ describe('tiles', () => {
     renderBox(page({ genderGuess, idealHairstyle1: key }));
     if (file) expect(JSON.stringify(thumbnail(1))).toContain(file);
     else expect(thumbnail(1)).toBeUndefined();
+  });
+
+  test('a tile whose description the table lacks shows its name and no description line', () => {
+    mockLacking.add('hairstyle-afro-desc');
+    renderBox(page({ idealHairstyle2: 'afro' }));
+    expect(screen.getByTestId('ideal-hairstyle-title-2')).toHaveTextContent('Afro');
+    expect(screen.queryByTestId('ideal-hairstyle-description-2')).toBeNull();
+    expect(screen.getByTestId('ideal-hairstyle-description-1')).toHaveTextContent(/\S/);
+    expect(screen.getByTestId('ideal-hairstyle-description-3')).toHaveTextContent(/\S/);
   });
 
   test('tile one starts selected; a press selects another', () => {
