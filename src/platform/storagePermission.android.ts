@@ -11,7 +11,7 @@ export const STORAGE_RATIONALE = {
 
 // Android 13 dropped the storage write permission: every request there answers "never_ask_again",
 // while an app's own files need none.
-const LAST_VERSION_WITH_PERMISSION = 32;
+export const LAST_VERSION_WITH_PERMISSION = 32;
 
 /** True when writing to storage is allowed; false when refused in any way or when asking fails. */
 export async function requestStoragePermission(): Promise<boolean> {
