@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { StepNumber } from '#/account/StepNumber';
 import { Tooltip } from '#/account/Tooltip';
 import { tourVerticalOffset } from '#/account/tourVerticalOffset';
+import { linking } from '#/core/navigation/linking';
 import { MyStack } from '#/core/navigation/MyStack';
 import { OthersStack } from '#/core/navigation/OthersStack';
 import { PlaceholderScreen } from '#/core/navigation/PlaceholderScreen';
@@ -22,18 +23,17 @@ export function AppContainer() {
   const [ready, setReady] = useState(false);
   const [joyrideFinished] = useState(true);
 
-  useEffect(() => {
+  // Runs once per container, after the loading screen's first render; on a phone that render waits
+  // for the link the app was opened with. A later sign-in mounts a fresh container.
+  const onReady = () => {
     console.log('number of logins: ' + numberOfLogins);
     // Android asks for push permission on the first sign-in; iOS asks during onboarding.
     // A count the answer lacks is no count below 1.
     if (isAndroid && typeof numberOfLogins === 'number' && numberOfLogins < 1) {
       updatePushSettings().catch(() => undefined);
     }
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setReady(true);
-    // Runs once per container: a later sign-in mounts a fresh one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  };
 
   return (
     <TourProvider
@@ -41,8 +41,13 @@ export function AppContainer() {
       stepNumberComponent={StepNumber}
       verticalOffset={tourVerticalOffset}
     >
-      <NavigationContainer>
-        <Stack.Navigator id="nav1" screenOptions={{ headerShown: false }}>
+      <NavigationContainer linking={linking} onReady={onReady}>
+        {/* A link that opens before the loading screen gives way is kept and shown once "Others" exists. */}
+        <Stack.Navigator
+          id="nav1"
+          screenOptions={{ headerShown: false }}
+          UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
+        >
           {ready ? (
             <>
               <Stack.Screen name="Main" component={MyStack} initialParams={{ joyrideFinished }} />

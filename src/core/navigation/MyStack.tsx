@@ -44,7 +44,11 @@ export function MyStack({ route, navigation }: Props) {
   }, [joyrideFinished]);
 
   useEffect(() => {
-    if (ready) navigation.navigate('Main', { screen: 'DailyProgress', params: { joyride: false } } as never);
+    // Under a linked screen the tabs wait unseen on their first tab; navigating from here would
+    // put a second "Main" on top of it.
+    if (ready && navigation.isFocused()) {
+      navigation.navigate('Main', { screen: 'DailyProgress', params: { joyride: false } } as never);
+    }
   }, [ready, navigation]);
 
   const padding = getNavPadding();

@@ -2,6 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import { APP_SCHEME, linking } from '#/core/navigation/linking';
 import { LAST_VERSION_WITH_PERMISSION } from '#/platform/storagePermission.android';
 
 const root = path.resolve(__dirname, '../../..');
@@ -93,5 +94,20 @@ describe('Android', () => {
     expect(entries).toEqual([
       { $: { 'android:name': `android.permission.${name}`, 'tools:node': 'remove' } },
     ]);
+  });
+});
+
+describe('links', () => {
+  it('open the app on both platforms by the scheme that the navigator reads', () => {
+    expect(config.scheme).toBe(APP_SCHEME);
+    expect(linking.prefixes).toEqual([`${APP_SCHEME}://`]);
+    const urlTypes = infoPlist().CFBundleURLTypes as { CFBundleURLSchemes: string[] }[];
+    expect(urlTypes.flatMap((type) => type.CFBundleURLSchemes)).toContain(APP_SCHEME);
+    const schemes = manifest()
+      .application.flatMap((app) => app.activity)
+      .flatMap((activity) => activity['intent-filter'] ?? [])
+      .flatMap((filter) => filter.data ?? [])
+      .map((data) => data.$['android:scheme']);
+    expect(schemes).toContain(APP_SCHEME);
   });
 });
