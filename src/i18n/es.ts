@@ -56,10 +56,10 @@ const es = {
     'Permite las notificaciones push en la siguiente pantalla para que podamos avisarte cuando los resultados de tus tests estén listos, enviarte ofertas promocionales y recordarte tu rutina diaria.',
   'intro-review-header': '¡Desbloquea un Escaneo Facial Gratis!',
   'intro-review-text':
-    'Dale 5 estrellas a Velto y obtén al instante puntos Karu equivalentes a un escaneo facial gratis. ¡Muchas gracias por tu apoyo! Sigue apoyándonos y seguiremos dándote más artículos gratis.',
+    'Dale 5 estrellas a Velto y obtén al instante puntos Karu equivalentes a un escaneo facial gratis. ¡Muchas gracias por tu apoyo! Sigue apoyándonos y seguiremos dándote más regalos.',
   'intro-review-feedback-header': '¡Desbloquea un Test de Feedback Gratis!',
   'intro-review-feedback-text':
-    'Dale 5 estrellas a Velto y obtén al instante Puntos Karu equivalentes a un test de feedback gratis. ¡Muchas gracias por tu apoyo! Sigue apoyándonos y seguiremos dándote más artículos gratis.',
+    'Dale 5 estrellas a Velto y obtén al instante Puntos Karu equivalentes a un test de feedback gratis. ¡Muchas gracias por tu apoyo! Sigue apoyándonos y seguiremos dándote más regalos.',
   'intro-review-agree': 'Sí, Daré 5 Estrellas',
   'pricing-balance-added': '¡Saldo Añadido!',
   'pricing-balance-added-body': 'Ahora puedes usar tus puntos karu.',

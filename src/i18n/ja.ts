@@ -55,10 +55,10 @@ const ja = {
     '次の画面でプッシュ通知を許可していただくと、テスト結果の準備ができたときのお知らせ、プロモーションのご案内、毎日のルーティンのリマインダーを私たちからお届けします。',
   'intro-review-header': '無料の顔スキャンをアンロック！',
   'intro-review-text':
-    'Veltoに5つ星を付けると、無料の顔スキャン1回分のカルポイントをすぐに獲得できます。ご支援ありがとうございます！これからも応援していただければ、私たちはさらに多くの無料アイテムをお届けし続けます。',
+    'Veltoに5つ星を付けると、無料の顔スキャン1回分のカルポイントをすぐに獲得できます。ご支援ありがとうございます！これからも応援していただければ、私たちはさらに多くの無料特典をお届けし続けます。',
   'intro-review-feedback-header': '無料のフィードバックテストをアンロック！',
   'intro-review-feedback-text':
-    'Veltoに5つ星を付けると、無料のフィードバックテスト1回分のカルポイントをすぐに獲得できます。ご支援ありがとうございます！これからも応援していただければ、私たちはさらに多くの無料アイテムをお届けし続けます。',
+    'Veltoに5つ星を付けると、無料のフィードバックテスト1回分のカルポイントをすぐに獲得できます。ご支援ありがとうございます！これからも応援していただければ、私たちはさらに多くの無料特典をお届けし続けます。',
   'intro-review-agree': 'はい、5つ星を付ける',
   'pricing-balance-added': '残高が追加されました！',
   'pricing-balance-added-body': '今すぐカルポイントを使用できます。',
@@ -143,7 +143,7 @@ const ja = {
   'velto-ai-eye-shape': 'Velto AI: 目の形を判定中...',
   'velto-ai-symmetry': 'Velto AI: 顔の対称性を分析中...',
   'velto-ai-equal-thirds': 'Velto AI: ダ・ヴィンチの三等分の法則を測定中...',
-  'velto-ai-good-side': 'Velto AI: あなたの顔のより良い側を判定中...',
+  'velto-ai-good-side': 'Velto AI: あなたの顔が良く見える側を判定中...',
   'velto-ai-midface': 'Velto AI: 中顔面の比率を算出中...',
   'velto-ai-detecting-hair': 'Velto AI: 髪の領域を検出中...',
   'velto-ai-preprocessing-face': 'Velto AI: ヘアカットのために顔を前処理中...',
@@ -191,7 +191,7 @@ const ja = {
   'photos-mid-face-score': '中顔面比率',
   'photos-equal-thirds-score-desc': '三等分スコア',
   'photos-mid-face-score-desc': '中顔面スコア',
-  'photos-good-side-score-desc': 'あなたのより良い側',
+  'photos-good-side-score-desc': 'あなたが良く見える側',
   'photos-top': 'トップ',
   'photos-of-a-men': '男性の',
   'photos-of-a-women': '女性の',
@@ -438,7 +438,7 @@ const ja = {
     'スタイリングしやすい短く均一なカットで、きちんとしたプロフェッショナルな印象を保てるスタイルです。',
   'hairstyle-short-hair-2-desc':
     'ショートヘアのバリエーションで、トップを少し長めにしサイドを刈り上げた、すっきりとした仕上がりのスタイルです。',
-  'hairstyle-side-fringe-desc': '前髪を額の斜めに片側へ流した、柔らかくトレンディな印象のスタイルです。',
+  'hairstyle-side-fringe-desc': '前髪を額の上で斜めに片側へ流した、柔らかくトレンディな印象のスタイルです。',
   'hairstyle-side-part-desc':
     'はっきりとした分け目から片側へとかした、時代を問わない洗練されたスタイルです。',
   'hairstyle-side-part-2-desc':

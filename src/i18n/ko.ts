@@ -70,7 +70,7 @@ const ko = {
   'personal-info-what-is-your': '주요',
   'personal-info-goal': '목표는 무엇입니까?',
   'personal-info-option-rating': 'AI를 사용한 평가 받기',
-  'personal-info-option-facial-aesthetics': 'Zizuvozivozi로 외모 가꾸기',
+  'personal-info-option-facial-aesthetics': '지주워지워지로 외모 가꾸기',
   'personal-info-option-hairstyles': '새로운 헤어스타일 시도하기',
   'personal-info-option-skin-analysis': '내 피부 분석하기',
   'personal-info-option-face-shape': '내 얼굴형 알아보기',
@@ -105,7 +105,7 @@ const ko = {
   'photos-select-test-type-title': '목표 선택하기',
   'photos-choose-photo-title': '사진 업로드하기',
   'photos-hair-filter-title': '헤어스타일 선택하기',
-  'photos-test-type-ai-title': 'Zizuvozivozi',
+  'photos-test-type-ai-title': '지주워지워지',
   'photos-test-type-ai-subtitle':
     '셀카를 업로드하면 AI가 머리, 눈, 턱선 등을 평가해 드립니다. 피부를 분석하고 얼굴형도 알아보세요.',
   'photos-featured': '추천',
@@ -114,7 +114,7 @@ const ko = {
     '헤어스타일을 탐색하고 비교하여 나에게 딱 맞는 스타일을 바로 찾아보세요.',
   'photos-instant-result': '즉시 결과',
   'photos-test-type-eye-shape-title': '눈 모양',
-  'photos-test-type-eye-shape-subtitle': '눈 모양을 알아보세요—아몬드형, 후드형, 무쌍꺼풀, 위로 향한 눈 등.',
+  'photos-test-type-eye-shape-subtitle': '눈 모양을 알아보세요—아몬드형, 후드형, 홑꺼풀, 위로 향한 눈 등.',
   'photos-new': '신규',
   'photos-test-type-face-shape-title': '얼굴형',
   'photos-test-type-face-shape-subtitle': '얼굴형을 알아보고 얼굴 유형에 어울리는 헤어스타일을 확인하세요.',
@@ -210,7 +210,7 @@ const ko = {
   'photos-personalized-mouth-advice': '입 대칭 조언',
   'photos-personalized-jawline-advice': '턱선 대칭 조언',
   'photos-ideal-hairstyle': '얼굴형에 맞는 이상적인 헤어스타일',
-  'hairstyles-try': '이 헤어스타일을 직접 적용해 보세요',
+  'hairstyles-try': '이 헤어스타일 직접 체험하기',
   'face-shape-title': '얼굴형',
   'face-shape-ideal-hairstyles': '이상적인 헤어스타일',
   'eye-shape-title': '눈 모양',
@@ -240,7 +240,7 @@ const ko = {
   'eye-shape-round': '둥근 눈',
   'eye-shape-upturned': '위로 향한 눈',
   'eye-shape-downturned': '아래로 처진 눈',
-  'eye-shape-monolid': '무쌍꺼풀',
+  'eye-shape-monolid': '홑꺼풀 눈',
   'eye-shape-protuding': '돌출된 눈',
   'photos-skin-type-NORMAL': '정상 피부',
   'photos-skin-type-DRY': '건성 피부',
@@ -249,8 +249,8 @@ const ko = {
 
   // Daily progress tab
   'progress-todays-tip': '오늘의 팁',
-  'progress-photos': '진행 사진',
-  'progress-chart': '진행 차트',
+  'progress-photos': '진행 상황 사진',
+  'progress-chart': '진행 상황 차트',
   'progress-routine': '일일 루틴',
   'progress-day': '일',
   'progress-days': '일',
@@ -461,7 +461,7 @@ const ko = {
     '자연스럽게 흐트러진 질감의 느슨한 웨이브로 힘들이지 않은 캐주얼한 스타일입니다.',
   'hairstyle-boyish-curly-desc':
     '윗머리에 자연스러운 컬을 살린 짧은 보이시 컷으로 발랄하고 트렌디한 스타일입니다.',
-  'hairstyle-brushed-back-pixie-desc': '윗머리를 얼굴 뒤로 빗어 넘긴 시크하고 우아한 픽시 컷입니다.',
+  'hairstyle-brushed-back-pixie-desc': '윗머리를 이마에서 뒤로 빗어 넘긴 시크하고 우아한 픽시 컷입니다.',
   'hairstyle-crown-desc': '정수리에 볼륨을 살려 세련되고 프로페셔널한 느낌을 주는 중간 길이의 머리입니다.',
   'hairstyle-curly-crop-desc':
     '자연스러운 컬이 머리에 가깝게 자리 잡은 손질이 쉬운 캐주얼한 짧은 크롭입니다.',
@@ -518,7 +518,7 @@ const ko = {
   'hairstyle-textured-pixie-desc':
     '윗머리에 들쭉날쭉한 텍스처 레이어를 넣은 대담하고 트렌디한 픽시 컷입니다.',
   'hairstyle-textured-desc': '가벼운 레이어와 질감으로 손질이 쉬운 캐주얼한 중간 길이의 머리입니다.',
-  'hairstyle-updo-desc': '머리를 목에서 위로 모아 핀으로 고정한 우아하고 품위 있는 스타일입니다.',
+  'hairstyle-updo-desc': '머리를 목덜미에서 위로 모아 핀으로 고정한 우아하고 품위 있는 스타일입니다.',
   'hairstyle-wavy-shoulder-length-and-bangs-desc':
     '부드러운 앞머리를 더한 어깨 길이의 웨이브로 편안하고 로맨틱한 스타일입니다.',
   'hairstyle-wispy-pixie-desc': '가볍고 깃털 같은 끝으로 경쾌하고 캐주얼한 느낌을 주는 픽시 컷입니다.',

@@ -74,10 +74,10 @@ const pt = {
     'Permita as notificações push na próxima tela para que possamos avisar quando os resultados dos seus testes estiverem prontos, enviar ofertas promocionais e lembrar você da sua rotina diária.',
   'intro-review-header': 'Desbloqueie um Escaneamento Facial Grátis!',
   'intro-review-text':
-    'Dê 5 estrelas para o Velto e ganhe na hora pontos Karu equivalentes a um escaneamento facial grátis. Muito obrigado pelo seu apoio! Continue nos apoiando e continuaremos oferecendo mais itens grátis.',
+    'Dê 5 estrelas para o Velto e ganhe na hora pontos Karu equivalentes a um escaneamento facial grátis. Muito obrigado pelo seu apoio! Continue nos apoiando e continuaremos oferecendo mais brindes.',
   'intro-review-feedback-header': 'Desbloqueie um Teste de Feedback Grátis!',
   'intro-review-feedback-text':
-    'Dê 5 estrelas para o Velto e ganhe na hora Pontos Karu equivalentes a um teste de feedback grátis. Muito obrigado pelo seu apoio! Continue nos apoiando e continuaremos oferecendo mais itens grátis.',
+    'Dê 5 estrelas para o Velto e ganhe na hora Pontos Karu equivalentes a um teste de feedback grátis. Muito obrigado pelo seu apoio! Continue nos apoiando e continuaremos oferecendo mais brindes.',
   'intro-review-agree': 'Sim, Eu Darei 5 Estrelas',
   'pricing-balance-added': 'Saldo Adicionado!',
   'pricing-balance-added-body': 'Agora você pode usar seus pontos karu.',
@@ -229,7 +229,7 @@ const pt = {
   'photos-personalized-mouth-advice': 'Conselhos de Simetria da Boca',
   'photos-personalized-jawline-advice': 'Conselhos de Simetria da Mandíbula',
   'photos-ideal-hairstyle': 'Penteados Ideais para o Formato do Seu Rosto',
-  'hairstyles-try': 'Experimentar este penteado em você',
+  'hairstyles-try': 'Experimentar este penteado em mim',
   'face-shape-title': 'Formato do rosto',
   'face-shape-ideal-hairstyles': 'Penteados Ideais',
   'eye-shape-title': 'Formato dos Olhos',

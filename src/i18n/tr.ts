@@ -107,7 +107,7 @@ const tr = {
   'photos-hair-filter-title': 'Saç Modeli Seç',
   'photos-test-type-ai-title': 'Zizuvozivozi',
   'photos-test-type-ai-subtitle':
-    'Bir selfie yükle, AI saçını, gözlerini, çene hattını ve daha fazlasını puanlasın. Ayrıntılı bir cilt analizi al ve altın oran puanını da keşfet.',
+    'Bir selfie yükle; saçını, gözlerini, çene hattını ve daha fazlasını AI puanlasın. Ayrıntılı bir cilt analizi al ve altın oran puanını da keşfet.',
   'photos-featured': 'Öne Çıkan',
   'photos-test-type-hairstyle-title': 'AI Kuaför',
   'photos-test-type-hairstyle-subtitle':
@@ -181,8 +181,8 @@ const tr = {
   'photos-beauty-score': 'Puanın',
   'photos-potential-score': 'Potansiyel',
   'photos-golden-ratio-score': 'Altın Oran Puanı',
-  'photos-masculinity-score': 'Erkeksilik',
-  'photos-femininity-score': 'Kadınsılık',
+  'photos-masculinity-score': 'Maskülenlik',
+  'photos-femininity-score': 'Feminenlik',
   'photos-skin-health-score': 'Cilt sağlığın',
   'photos-eye-score': 'Gözler',
   'photos-jawline-score': 'Çene Hattı',
@@ -240,7 +240,7 @@ const tr = {
   'eye-shape-deep-set': 'Çukur',
   'eye-shape-round': 'Yuvarlak',
   'eye-shape-upturned': 'Kalkık',
-  'eye-shape-downturned': 'Düşük',
+  'eye-shape-downturned': 'Aşağı Eğimli',
   'eye-shape-monolid': 'Tek Göz Kapağı',
   'eye-shape-protuding': 'Çıkık',
   'photos-skin-type-NORMAL': 'Normal Cilt',
@@ -260,7 +260,7 @@ const tr = {
   'progress-analyzed': 'ANALİZ EDİLDİ',
   'progress-scan-face': 'YÜZ TARA',
   'progress-mewing': '5 dakika mewing yaptım',
-  'progress-hunter-eye': 'Hunter Eye egzersizlerini yaptım',
+  'progress-hunter-eye': 'Avcı Gözü egzersizlerini yaptım',
   'progress-gym': 'En az 15 dakika antrenman yaptım',
   'progress-nutrition': 'Abur cubur yemedim',
   'progress-sleep': 'Dün gece en az 8 saat uyudum',
@@ -456,7 +456,7 @@ const tr = {
   'hairstyle-slicked-back-2-desc':
     'Geriye yatırılmış stilin inceltilmiş yanlara ve parlak bir bitişe sahip daha kısa çeşidi.',
   'hairstyle-spiked-back-brushed-desc':
-    'Doku ve cesur, modern bir görünüm için geriye fırçalanıp gevşek dikenler halinde kaldırılan saç.',
+    'Doku katmak ve cesur, modern bir görünüm sunmak için geriye fırçalanıp gevşek dikenler halinde kaldırılan saç.',
   'hairstyle-spiky-desc':
     'Şekillendiriciyle yukarı doğru belirgin dikenler halinde şekillendirilen, sıra dışı ve enerjik bir görünüm sunan saç.',
   'hairstyle-straight-hair-desc': 'Temiz ve zarif bir görünüm için pürüzsüz ve parlak taşınan kısa, düz saç.',
@@ -498,11 +498,11 @@ const tr = {
   'hairstyle-layered-lob-with-curtain-bangs-desc':
     'Yüzü çerçeveleyen yumuşak perde kahküllerle trend bir görünüm sunan katmanlı uzun bob.',
   'hairstyle-layered-short-desc':
-    'Hareket ve kolay, günlük bir görünüm için hafif katmanlarla kesilmiş kısa saç.',
+    'Hareket katan hafif katmanlarla kesilmiş, kolay ve günlük bir görünüm sunan kısa saç.',
   'hairstyle-layered-with-a-fringe-desc':
     'Alın boyunca yumuşak bir kahkülle zarif bir görünüm sunan orta uzunlukta katmanlı saç.',
   'hairstyle-layers-and-bangs-desc':
-    'Hacim ve taze, trend bir görünüm için dolgun kahküllerle birleştirilen orta uzunlukta katmanlar.',
+    'Dolgun kahküllerle birleşip hacim katan ve taze, trend bir görünüm sunan orta uzunlukta katmanlar.',
   'hairstyle-long-bob-curly-desc':
     'Omuz hizasında duran ve hareketli bukleleriyle canlı bir görünüm sunan uzun bob.',
   'hairstyle-long-bob-with-bangs-desc':
@@ -569,7 +569,7 @@ const tr = {
     'Başa yakın yapılan derin, düzenli dalgalarla göz alıcı ve vintage bir görünüm sunan stil.',
   'hairstyle-bob-cut-desc':
     'Çene hizasında düz kesilen ve eşit uç çizgisiyle düzenli, zamansız bir görünüm sunan kesim.',
-  'hairstyle-braid-desc': 'Yüzden uzak durması için örgü halinde örülen ve düzenli bir görünüm sunan saç.',
+  'hairstyle-braid-desc': 'Yüzden uzak durması için örülen ve düzenli bir görünüm sunan saç.',
   'hairstyle-chignon-desc': 'Ensede tutturulan alçak bir topuzla zarif ve şık bir görünüm sunan stil.',
   'hairstyle-curtained-hair-desc': 'Ortadan ayrılan ve ön kısmı perde gibi iki yana dökülen saç.',
   'hairstyle-finger-waves-desc':

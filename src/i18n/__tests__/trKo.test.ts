@@ -80,6 +80,37 @@ describe('Turkish and Korean tables', () => {
     expect(wrong).toEqual([]);
   });
 
+  // Rows a Turkish reader stops at: a mannish or effeminate score, a "low" eye, an English exercise name.
+  test.each([
+    ['photos-masculinity-score', /erkeksi/i],
+    ['photos-femininity-score', /kadınsı/i],
+    ['eye-shape-downturned', /^Düşük$/],
+    ['progress-hunter-eye', /Hunter|Eye/],
+  ])('Turkish %s avoids %p', (key, wrong) => {
+    expect(tr[key as keyof typeof tr]).not.toMatch(wrong);
+  });
+
+  it('keeps Latin letters in Korean only for the app name, AI, Instagram, id, 500K+ and an S-shape', () => {
+    const words = new Set(Object.values(ko).flatMap((text) => text.match(/[A-Za-z]+/g) ?? []));
+    expect([...words].sort()).toEqual(['AI', 'Instagram', 'K', 'S', 'Velto', 'id', 'zidirada']);
+  });
+
+  // Buttons are noun phrases or -하기 forms, never a sentence that asks the user.
+  test.each([
+    'hairstyles-try',
+    'photos-use-camera',
+    'photos-view-gallery',
+    'photos-start-test',
+    'photos-start-haircut',
+    'photos-scan-face',
+    'personal-info-get-started',
+    'intro-push-allow',
+    'intro-review-agree',
+    'progress-analyze',
+  ])('Korean button %s reads as a noun phrase', (key) => {
+    expect(ko[key as keyof typeof ko]).not.toMatch(/(요|다|[.!?])$/);
+  });
+
   it('writes the Korean hairstyle and shape names without Latin letters', () => {
     const names = Object.keys(ko).filter(
       (key) =>
