@@ -11,6 +11,7 @@ import {
   SIGN_IN_RECORD,
   spyAlerts,
   stubBackend,
+  type Reply,
   type Route,
 } from '#/core/api/__tests__/stubBackend';
 
@@ -117,7 +118,7 @@ describe('a reward call that gets no answer', () => {
 });
 
 test('presses while the reward flow runs start nothing', async () => {
-  let answer: (reply: Route) => void = () => undefined;
+  let answer: (reply: Reply) => void = () => undefined;
   const { fiveStarCalls } = await openGifts(() => new Promise((resolve) => (answer = resolve)));
   await press('gifts-five-stars');
   await advance(1000);

@@ -200,7 +200,7 @@ describe('a write that tells whether an answer came, and the user of a failure',
   const ADD_PHOTO = 'POST /v1/progress/add-photo';
 
   /** Runs the call as its callers do: the watcher marks the start, a failure tells the user. */
-  async function told<T>(call: () => Promise<boolean>) {
+  async function told(call: () => Promise<boolean>) {
     const tellFailure = watchFailureAlert();
     const answered = await call();
     if (!answered) tellFailure();
