@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import type { MockControl } from '../../mock-backend/src/controlClient';
+import { NO_ANSWER, SERVER_ALERT } from '../support/failures';
 import { collectDialogs, expect, test } from '../support/fixtures';
 
 const USERS_PATH = '/v1/users';
-const SERVER_ALERT = 'Server error\n\nThere is an issue with your connection';
 
 /** Loads the app as a user who has done the onboarding, with a stored profile. */
 async function start(page: Page, mock: MockControl) {
@@ -30,10 +30,7 @@ const storedProfile = (page: Page) =>
 
 const updates = async (mock: MockControl) => mock.requests({ method: 'PUT', path: USERS_PATH });
 
-for (const [failure, script] of [
-  ['a dropped connection', { drop: true }],
-  ['a 500', { status: 500 }],
-] as const) {
+for (const { name: failure, slug, script } of NO_ANSWER) {
   test(`a preferences save that meets ${failure} keeps the sheet open and tells the user`, async ({
     page,
     mock,
@@ -51,7 +48,7 @@ for (const [failure, script] of [
     await expect(sheet).toBeVisible();
     await expect(sheet.getByTestId('personal-info-update')).not.toHaveAttribute('aria-disabled', 'true');
     await expect(page.getByTestId('gender-female')).toHaveAttribute('aria-selected', 'true');
-    await shot(`preferences-save-failed-${script.drop ? 'drop' : '500'}`);
+    await shot(`preferences-save-failed-${slug}`);
     // Nothing changed at the backend or on the device.
     expect((await mock.users())[0]).toMatchObject({ gender: 'MALE' });
     expect(await storedProfile(page)).toEqual({ gender: 'MALE', instagramUsername: 'leo.k' });

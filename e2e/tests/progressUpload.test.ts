@@ -2,12 +2,12 @@ import type { Page } from '@playwright/test';
 
 import type { MockControl } from '../../mock-backend/src/controlClient';
 import { facePicture } from '../support/facePicture';
+import { NO_ANSWER, SERVER_ALERT } from '../support/failures';
 import { collectDialogs, expect, mockUrl, test } from '../support/fixtures';
 import { tokenOf } from '../support/mockApi';
 
 const ADD_PHOTO_PATH = '/v1/progress/add-photo';
 const DASHBOARD_PATH = '/v1/progress/dashboard';
-const SERVER_ALERT = 'Server error\n\nThere is an issue with your connection';
 
 async function start(page: Page, mock: MockControl) {
   await mock.setDefaults({ age: 25, gender: 'MALE' });
@@ -27,10 +27,7 @@ async function storedPhotos(mock: MockControl): Promise<unknown[]> {
   return (await res.json()).progressPhotoUrls;
 }
 
-for (const [failure, script] of [
-  ['a dropped connection', { drop: true }],
-  ['a 500', { status: 500 }],
-] as const) {
+for (const { name: failure, slug, script } of NO_ANSWER) {
   test(`a progress photo upload that meets ${failure} tells the user and keeps the photo on its tile`, async ({
     page,
     mock,
@@ -49,7 +46,7 @@ for (const [failure, script] of [
     await expect(tile.getByTestId('progress-analyze')).toBeVisible();
     await page.waitForTimeout(500);
     expect(await mock.requests({ path: DASHBOARD_PATH })).toHaveLength(1);
-    await shot(`progress-upload-failed-${script.drop ? 'drop' : '500'}`);
+    await shot(`progress-upload-failed-${slug}`);
     expect(await storedPhotos(mock)).toEqual([]);
   });
 }

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { SheetProvider } from 'react-native-actions-sheet';
 
 import { logEvent } from '#/core/analytics';
-import { INSUFFICIENT_FUNDS, updateUser } from '#/core/api';
+import { INSUFFICIENT_FUNDS, updateUser, type PersonalInfoInput } from '#/core/api';
 import { updatePushSettings } from '#/core/push';
 import { UserContext } from '#/core/UserContext';
 import { hideSheet } from '#/platform/sheets';
@@ -152,6 +152,15 @@ describe('first run', () => {
 describe('update mode', () => {
   const stored = { gender: 'FEMALE', age: 25, genderPreference: 'MALE', instaName: 'kim.ok' };
 
+  /** Opens an update sheet and, unless `typed` is undefined, types it over the Instagram field. */
+  async function openTypingInsta(record: Partial<PersonalInfoInput>, typed: string | undefined) {
+    renderSheet({ isUpdate: true, personalInfoInput: record });
+    await showPersonalInfo();
+    if (typed === undefined) return;
+    type('personal-info-insta', 'x');
+    type('personal-info-insta', typed);
+  }
+
   it('opens pre-filled on the profile step, with the header and without the referral field', async () => {
     const { onClosePersonalInfo } = renderSheet({ isUpdate: true, personalInfoInput: stored });
     await showPersonalInfo();
@@ -184,12 +193,7 @@ describe('update mode', () => {
       [18, null, null, '', null],
     ],
   ])('submits %s', async (_name, record, typed, body) => {
-    renderSheet({ isUpdate: true, personalInfoInput: record });
-    await showPersonalInfo();
-    if (typed !== undefined) {
-      type('personal-info-insta', 'x');
-      type('personal-info-insta', typed);
-    }
+    await openTypingInsta(record, typed);
     await press('personal-info-update');
     expect(updateUser).toHaveBeenCalledWith(...body);
   });
@@ -259,12 +263,7 @@ describe('update mode', () => {
     ['an emptied field: the ordinary placeholder', '', '', 'username (optional)'],
     ['a typed name: the name itself', 'new.name', 'new.name', 'username (optional)'],
   ])('the Instagram field after %s', async (_name, typed, shown, placeholder) => {
-    renderSheet({ isUpdate: true, personalInfoInput: stored });
-    await showPersonalInfo();
-    if (typed !== undefined) {
-      type('personal-info-insta', 'x');
-      type('personal-info-insta', typed);
-    }
+    await openTypingInsta(stored, typed);
     const field = screen.getByTestId('personal-info-insta');
     expect(field.props.value).toBe(shown);
     expect(field.props.placeholder).toBe(placeholder);
