@@ -3,6 +3,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { colors, radius, spacing } from '#/core/tokens';
 
 export interface ProfileFieldProps {
+  /** The text the form holds; the field shows it, so what is sent is what is seen. */
+  value: string;
   placeholder: string;
   onChangeText: (text: string) => void;
   /** The rounded box around the entry. */
@@ -10,12 +12,13 @@ export interface ProfileFieldProps {
   testID?: string;
 }
 
-/** A one-line text field that starts empty; the form holds what is typed. */
-export function ProfileField({ placeholder, onChangeText, width, testID }: ProfileFieldProps) {
+/** A one-line text field showing the text the form holds. */
+export function ProfileField({ value, placeholder, onChangeText, width, testID }: ProfileFieldProps) {
   return (
     <View style={[styles.box, { width }]}>
       <TextInput
         style={styles.entry}
+        value={value}
         placeholder={placeholder}
         placeholderTextColor="rgba(255, 255, 255, 0.5)"
         onChangeText={onChangeText}

@@ -21,6 +21,12 @@ export interface ProfileStepProps {
   onUpdate: () => void;
 }
 
+// The stored name stands in the empty field only while it is what the submit sends.
+const instaPlaceholder = (profile: ProfileValues) =>
+  profile.instaName === undefined && profile.storedInstaName
+    ? profile.storedInstaName
+    : t('personal-info-insta-placeholder');
+
 /** Step 1: gender, Instagram name and, on the first run, the referral code. */
 export function ProfileStep({
   isUpdate,
@@ -55,7 +61,8 @@ export function ProfileStep({
       />
       <Text style={styles.label}>{t('personal-info-insta-subtitle')}</Text>
       <ProfileField
-        placeholder={profile.storedInstaName || t('personal-info-insta-placeholder')}
+        value={profile.instaName ?? ''}
+        placeholder={instaPlaceholder(profile)}
         onChangeText={onChangeInstaName}
         width={width - 20}
         testID="personal-info-insta"
@@ -64,6 +71,7 @@ export function ProfileStep({
         <>
           <Text style={styles.label}>{t('personal-info-ref-code-subtitle')}</Text>
           <ProfileField
+            value={profile.refCode ?? ''}
             placeholder={t('personal-info-ref-code')}
             onChangeText={onChangeRefCode}
             width={width - 20}

@@ -1,5 +1,6 @@
 // The gifts screen's five-star flow: the store's review, a wait, then the five-star reward.
 import { logEvent } from '#/core/analytics';
+import { watchFailureAlert } from '#/core/api';
 import { t } from '#/core/i18n';
 import { storeBoolean } from '#/core/storage';
 import { showAlert } from '#/platform/alert';
@@ -19,7 +20,8 @@ export interface FiveStarsRequest {
   params: GiftsEventParams;
   /** Between a completed review and the reward call. */
   waitMs: number;
-  claimReward: () => Promise<void>;
+  /** True once the backend answered with the reward. */
+  claimReward: () => Promise<boolean>;
   /** Leaves for the main tabs. */
   toMain: () => void;
 }
@@ -34,11 +36,24 @@ const alertOk = (titleKey: string, messageKey: string) =>
   showAlert(t(titleKey), t(messageKey), { text: 'OK' });
 const showRewardError = () => alertOk('pricing-balance-added-error', 'pricing-balance-added-error-body');
 
+// One flow at a time, also across visits of the screen: a press while one runs starts nothing.
+let flowRunning = false;
+
 export async function runFiveStarsFlow(
   request: FiveStarsRequest,
   review: () => Promise<boolean> = storeReviewCompleted,
   waitFor: Wait = wait,
 ): Promise<void> {
+  if (flowRunning) return;
+  flowRunning = true;
+  try {
+    await fiveStarsFlow(request, review, waitFor);
+  } finally {
+    flowRunning = false;
+  }
+}
+
+async function fiveStarsFlow(request: FiveStarsRequest, review: () => Promise<boolean>, waitFor: Wait) {
   const { params } = request;
   logEvent('reviewRequestStarted', params);
 
@@ -58,11 +73,18 @@ export async function runFiveStarsFlow(
   await storeBoolean(REVIEW_REQUESTED_KEY, true);
   logEvent('reviewRequested', params);
   await waitFor(request.waitMs);
+  const tellFailure = watchFailureAlert();
+  let rewarded: boolean;
   try {
-    await request.claimReward();
+    rewarded = await request.claimReward();
   } catch (error) {
     console.log('Five stars error', error);
     showRewardError();
+    return;
+  }
+  // No answer: the card stays for another try.
+  if (!rewarded) {
+    tellFailure();
     return;
   }
   logEvent('balanceAddedFromRating', params);

@@ -1,5 +1,6 @@
 // The onboarding's five-star review request: the store's prompt, a wait, then the five-star claim.
 import { logEvent } from '#/core/analytics';
+import { watchFailureAlert } from '#/core/api';
 import { t } from '#/core/i18n';
 import { storeBoolean } from '#/core/storage';
 import { showAlert } from '#/platform/alert';
@@ -21,8 +22,9 @@ export interface ReviewRequest {
   /** The reward look: the rewarded claim and its alerts. */
   reward: boolean;
   waitMs: number;
-  claimReward: () => Promise<void>;
-  claimNoReward: () => Promise<void>;
+  /** Each true once the backend answered. */
+  claimReward: () => Promise<boolean>;
+  claimNoReward: () => Promise<boolean>;
   setBusy: (busy: boolean) => void;
   /** Moves on to the goal step. */
   toGoal: () => void;
@@ -41,7 +43,10 @@ const alertOk = (titleKey: string, messageKey: string) =>
   showAlert(t(titleKey), t(messageKey), { text: 'OK' });
 const showReviewError = () => alertOk('pricing-balance-added-error', 'pricing-balance-added-error-body');
 
-/** Every path ends on the goal step; the step changes as soon as an alert opens. */
+/**
+ * Every path ends on the goal step, but for a reward claim that got no answer, which stays on the
+ * review step for another try. The step changes as soon as an alert opens.
+ */
 export async function runReviewRequest(
   request: ReviewRequest,
   review: () => Promise<boolean> = requestStoreReview,
@@ -71,9 +76,14 @@ export async function runReviewRequest(
   logEvent('reviewRequested', params);
   setBusy(true);
   await waitFor(request.waitMs);
+  const tellFailure = watchFailureAlert();
   try {
-    await (reward ? request.claimReward() : request.claimNoReward());
+    const answered = await (reward ? request.claimReward() : request.claimNoReward());
     setBusy(false);
+    if (reward && !answered) {
+      tellFailure();
+      return;
+    }
     if (reward) {
       logEvent('balanceAddedFromRating', params);
       alertOk('pricing-balance-added', 'pricing-balance-added-body');

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { logEvent } from '#/core/analytics';
-import { updateUser, type PersonalInfoInput } from '#/core/api';
+import { updateUser, watchFailureAlert, type PersonalInfoInput } from '#/core/api';
 import type { IntroGoal } from '#/core/navigation/routes';
 import { updatePushSettings } from '#/core/push';
 import { useUser } from '#/core/UserContext';
@@ -81,12 +81,15 @@ export function usePersonalInfo({ personalInfoInput, isUpdate, onSetPersonalInfo
   const setInstaName = (text: string) => setProfile((held) => ({ ...held, instaName: text }));
   const setRefCode = (text: string) => setProfile((held) => ({ ...held, refCode: text }));
 
-  const onSubmit = async () => {
+  /** True once the backend answered with the updated record. */
+  const onSubmit = async (): Promise<boolean> => {
     try {
-      await updateUser(...updateUserArguments(profile));
+      const saved = await updateUser(...updateUserArguments(profile));
       console.log('personal info set user');
+      return saved;
     } catch (error) {
       console.log('Failed to update user:', error);
+      return false;
     }
   };
 
@@ -109,7 +112,14 @@ export function usePersonalInfo({ personalInfoInput, isUpdate, onSetPersonalInfo
   const onFirstStepCompleted = async () => {
     setSaving(true);
     try {
-      await onSubmit();
+      const tellFailure = watchFailureAlert();
+      const saved = await onSubmit();
+      // A failed save keeps the preferences open for another try; the first run goes on regardless.
+      if (isUpdate && !saved) {
+        tellFailure();
+        setSaving(false);
+        return;
+      }
       logEvent('introFirstStepPassed', { userId });
       logEvent('personalInfoSubmitted', { updatePersonalInfo: isUpdate });
       if (isUpdate) {

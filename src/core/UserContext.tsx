@@ -78,8 +78,9 @@ export interface UserContextValue extends UserFields {
   setUser: () => Promise<void>;
   setBalanceToAmount: (amount: number | undefined) => void;
   setPhotoSubmit: () => void;
-  updateFiveStarsGiven: () => Promise<void>;
-  updateFiveStarsGiveNoReward: () => Promise<void>;
+  /** Resolve with whether the backend answered; reject with "INSUFFICIENT_FUNDS" as the client does. */
+  updateFiveStarsGiven: () => Promise<boolean>;
+  updateFiveStarsGiveNoReward: () => Promise<boolean>;
 }
 
 export const UserContext = createContext<UserContextValue | undefined>(undefined);
@@ -131,12 +132,15 @@ export function UserProvider({ children, signComplete, setBanned }: UserProvider
     setFields((current) => ({ ...current, firstPhotoSubmitted: true }));
   }, []);
 
+  // The stars count as given only once the backend has answered; true then.
   const claimFiveStars = useCallback(
     async (call: () => Promise<BalanceAnswer | null | undefined>) => {
-      setFields((current) => ({ ...current, fiveStarsGiven: true }));
       const answer = await call();
       console.log('data from 5 stars: ' + JSON.stringify(answer));
-      if (answer != null) setBalanceToAmount(answer.balance);
+      if (answer == null) return false;
+      setFields((current) => ({ ...current, fiveStarsGiven: true }));
+      setBalanceToAmount(answer.balance);
+      return true;
     },
     [setBalanceToAmount],
   );

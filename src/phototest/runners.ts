@@ -1,5 +1,5 @@
 // The five test runs: face check, AI picture, fixed wait, submission, then the results tab.
-import type { PhotoFilePart } from '#/core/api';
+import { isBalance, type PhotoFilePart } from '#/core/api';
 
 import { toFilePart, type TestInput } from './photoRecord';
 import type { TestKind } from './testKinds';
@@ -206,7 +206,7 @@ async function run(traits: RunnerTraits, ctx: RunContext): Promise<void> {
 
   await ctx.wait(traits.fixedWaitMs);
 
-  let balance: number | null | undefined;
+  let balance: unknown;
   try {
     balance = await traits.submit(ctx, part);
   } catch (error) {
@@ -214,7 +214,8 @@ async function run(traits: RunnerTraits, ctx: RunContext): Promise<void> {
     console.log('test refused: ' + String(error));
     balance = undefined;
   }
-  if (balance === null || balance === undefined) {
+  // Only a number is the answered balance; anything else is a failure, whatever the status said.
+  if (!isBalance(balance)) {
     setRun(IDLE);
     return;
   }

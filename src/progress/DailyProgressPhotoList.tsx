@@ -7,7 +7,7 @@ import { PhotoViewer } from './PhotoViewer';
 import { TILE_EXTENT, type AnalyzeFace } from './photoTile';
 import { ProgressPhotoEmptyListItem } from './ProgressPhotoEmptyListItem';
 import { ProgressPhotoListItem } from './ProgressPhotoListItem';
-import type { CameraPhoto, PhotoId, ProgressPhotoItem } from './types';
+import { hasPhotoId, type CameraPhoto, type PhotoId, type ProgressPhotoItem } from './types';
 
 export interface DailyProgressPhotoListProps {
   title: string;
@@ -37,7 +37,7 @@ export function DailyProgressPhotoList({
   // A photo just taken has no id until the next fetch; its button then starts nothing.
   const analyzeFace = useCallback<AnalyzeFace>(
     async (photoId) => {
-      if (photoId == null) return;
+      if (!hasPhotoId(photoId)) return;
       await startAnalysis(photoId);
     },
     [startAnalysis],

@@ -1,12 +1,12 @@
 import { logEvent } from '#/core/analytics';
-import { addProgressPhoto } from '#/core/api';
+import { addProgressPhoto, watchFailureAlert } from '#/core/api';
 
 import { toFilePart } from './photoPart';
 import type { CameraPhoto } from './types';
 
 /**
- * Uploads a photo just taken and, once the client is done with it, fetches the dashboard again.
- * Returns at once. The client resolves also after a failure it has reported with its alert.
+ * Uploads a photo just taken and, once the backend has answered, fetches the dashboard again.
+ * Returns at once. After a failure the photo stays on its tile and the user is told.
  */
 export function uploadProgressPhoto(
   photo: CameraPhoto,
@@ -15,11 +15,14 @@ export function uploadProgressPhoto(
 ): void {
   const part = toFilePart(photo);
   logEvent('progressPhotoAdded', { userId });
-  addProgressPhoto(part).then(
-    () => {
-      logEvent('progressPhotoUploaded', { userId });
-      refresh();
-    },
-    () => logEvent('progressPhotoFailed', { userId }),
-  );
+  const tellFailure = watchFailureAlert();
+  const failed = () => {
+    logEvent('progressPhotoFailed', { userId });
+    tellFailure();
+  };
+  addProgressPhoto(part).then((answered) => {
+    if (!answered) return failed();
+    logEvent('progressPhotoUploaded', { userId });
+    refresh();
+  }, failed);
 }

@@ -1,13 +1,13 @@
 // The beauty tests started from the tab: the face scan on a new selfie and the analysis of a stored
-// progress photo. A test that answers a balance opens the results; any failure stops quietly, since
+// progress photo. A test that answers a balance opens the results; any other answer stops quietly, as
 // the client has already shown its alert.
 import { logEvent } from '#/core/analytics';
-import { addPhotoBeautyTest, addPhotoBeautyTestWithPhotoId } from '#/core/api';
+import { addPhotoBeautyTest, addPhotoBeautyTestWithPhotoId, isBalance } from '#/core/api';
 import { updatePushSettings } from '#/core/push';
 import { takeSelfie } from '#/platform/photoPicker';
 
 import { toFilePart } from './photoPart';
-import type { CameraPhoto, PhotoId } from './types';
+import { hasPhotoId, type CameraPhoto, type PhotoId } from './types';
 
 export interface TestContext {
   userId: string | undefined;
@@ -19,7 +19,7 @@ export interface TestContext {
 }
 
 async function settleTest(submit: () => Promise<number | null | undefined>, ctx: TestContext): Promise<void> {
-  let balance: number | null | undefined;
+  let balance: unknown;
   try {
     balance = await submit();
   } catch (error) {
@@ -27,7 +27,7 @@ async function settleTest(submit: () => Promise<number | null | undefined>, ctx:
     console.log('test refused: ' + String(error));
     return;
   }
-  if (balance == null) return;
+  if (!isBalance(balance)) return;
   ctx.setBalanceToAmount(balance);
   ctx.setPhotoSubmit();
   ctx.openResults(ctx.refreshFrequency);
@@ -54,7 +54,8 @@ export async function openCamera(ctx: TestContext): Promise<void> {
 }
 
 /** The beauty test on a stored progress photo; settles once the test and its follow-up are done. */
-export async function startAnalysis(photoId: PhotoId, ctx: TestContext): Promise<void> {
+export async function startAnalysis(photoId: PhotoId | undefined, ctx: TestContext): Promise<void> {
+  if (!hasPhotoId(photoId)) return;
   if (!ctx.firstPhotoSubmitted) {
     updatePushSettings().catch(() => undefined);
     logEvent('firstPhotoSubmitted', { userId: ctx.userId, fromScreen: 'progress' });

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { addPhotoHairTest } from '#/core/api';
+import { addPhotoHairTest, isBalance } from '#/core/api';
 import { upperCaseNeutral } from '#/core/textKeys';
 import { useUser } from '#/core/UserContext';
 import { photoPartFromUrl } from '#/results/idealHairstyles';
@@ -20,7 +20,7 @@ export function useHairTryOn(onHairTestCompleted: (delay: number) => void) {
       if (busy.current) return;
       busy.current = true;
       setRunning(true);
-      let balance: number | null | undefined;
+      let balance: unknown;
       try {
         balance = await addPhotoHairTest(
           photoPartFromUrl(photoUrl),
@@ -35,7 +35,7 @@ export function useHairTryOn(onHairTestCompleted: (delay: number) => void) {
       }
       busy.current = false;
       setRunning(false);
-      if (balance === null || balance === undefined) return;
+      if (!isBalance(balance)) return;
       setBalanceToAmount(balance);
       onHairTestCompleted(refreshFrequencyForHair ?? 0);
     },

@@ -12,6 +12,7 @@ jest.mock('#/core/i18n', () => ({ t: (key: string) => key }));
 jest.mock('#/core/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('#/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('#/core/api', () => ({
+  watchFailureAlert: jest.requireActual('#/core/api').watchFailureAlert,
   login: jest.fn(),
   giveFiveStars: jest.fn(),
   giveFiveStarsNoReward: jest.fn(),
@@ -161,13 +162,13 @@ describe('five-star flow', () => {
     for (const [, eventParams] of jest.mocked(logEvent).mock.calls) expect(eventParams).toEqual(params);
   });
 
-  test('too few points: the error alert, the card gone, and the user stays', async () => {
+  test('too few points: the error alert, the card kept, and the user stays', async () => {
     jest.mocked(giveFiveStars).mockRejectedValue('INSUFFICIENT_FUNDS');
     await openGifts();
     await press('gifts-five-stars');
     await advance(10000);
     expect(alerts()).toEqual([['pricing-balance-added-error', 'pricing-balance-added-error-body']]);
-    expect(fiveStarCard()).toBeNull();
+    expect(fiveStarCard()).not.toBeNull();
     expect(currentRoute()).toBe('AlternativePricingOptions');
     expect(eventNames()).not.toContain('balanceAddedFromRating');
   });

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { SheetProvider } from 'react-native-actions-sheet';
 
 import { logEvent } from '#/core/analytics';
-import { INSUFFICIENT_FUNDS, updateUser } from '#/core/api';
+import { INSUFFICIENT_FUNDS, updateUser, type PersonalInfoInput } from '#/core/api';
 import { updatePushSettings } from '#/core/push';
 import { UserContext } from '#/core/UserContext';
 import { hideSheet } from '#/platform/sheets';
@@ -15,7 +16,7 @@ jest.mock('#/core/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('#/core/push', () => ({ updatePushSettings: jest.fn(async () => undefined) }));
 jest.mock('#/core/api', () => ({
   ...jest.requireActual('#/core/api'),
-  updateUser: jest.fn(async () => undefined),
+  updateUser: jest.fn(async () => true),
 }));
 
 const events = () => jest.mocked(logEvent).mock.calls;
@@ -31,6 +32,12 @@ const PUSH_EVENTS: Record<string, string[]> = {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  // Closes the alerts, so the client's one-alert flag is clear for the next test.
+  for (const [, , buttons] of jest.mocked(Alert.alert).mock.calls) buttons?.[0]?.onPress?.();
 });
 
 describe('first run', () => {
@@ -113,16 +120,19 @@ describe('first run', () => {
     expect(updatePushSettings).toHaveBeenCalledTimes(asks === 'never' ? 0 : 1);
   });
 
-  it('moves on after a failed profile update, as after a success', async () => {
-    jest.mocked(updateUser).mockRejectedValueOnce(INSUFFICIENT_FUNDS);
+  it.each([
+    ['rejected', () => Promise.reject(INSUFFICIENT_FUNDS)],
+    ['unanswered', () => Promise.resolve(false)],
+  ])('moves on after a %s profile update, as after a success, telling nothing', async (_name, fail) => {
+    jest.mocked(updateUser).mockImplementationOnce(fail);
     renderSheet();
     await showPersonalInfo();
     await press('personal-info-get-started');
     await press('gender-male');
     await press('personal-info-next');
-    expect(console.log).toHaveBeenCalledWith('Failed to update user:', INSUFFICIENT_FUNDS);
     expect(screen.getByTestId('personal-info-step-2')).toBeTruthy();
     expect(events().map(([name]) => name)).toEqual(['introFirstStepPassed', 'personalInfoSubmitted']);
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 
   it('starts each showing at the intro and keeps the gender chosen before', async () => {
@@ -141,6 +151,15 @@ describe('first run', () => {
 
 describe('update mode', () => {
   const stored = { gender: 'FEMALE', age: 25, genderPreference: 'MALE', instaName: 'kim.ok' };
+
+  /** Opens an update sheet and, unless `typed` is undefined, types it over the Instagram field. */
+  async function openTypingInsta(record: Partial<PersonalInfoInput>, typed: string | undefined) {
+    renderSheet({ isUpdate: true, personalInfoInput: record });
+    await showPersonalInfo();
+    if (typed === undefined) return;
+    type('personal-info-insta', 'x');
+    type('personal-info-insta', typed);
+  }
 
   it('opens pre-filled on the profile step, with the header and without the referral field', async () => {
     const { onClosePersonalInfo } = renderSheet({ isUpdate: true, personalInfoInput: stored });
@@ -174,12 +193,7 @@ describe('update mode', () => {
       [18, null, null, '', null],
     ],
   ])('submits %s', async (_name, record, typed, body) => {
-    renderSheet({ isUpdate: true, personalInfoInput: record });
-    await showPersonalInfo();
-    if (typed !== undefined) {
-      type('personal-info-insta', 'x');
-      type('personal-info-insta', typed);
-    }
+    await openTypingInsta(record, typed);
     await press('personal-info-update');
     expect(updateUser).toHaveBeenCalledWith(...body);
   });
@@ -201,17 +215,58 @@ describe('update mode', () => {
     expect(screen.getByTestId('personal-info-step-1')).toBeTruthy();
   });
 
-  it.each([
-    { name: 'a failed update', failUpdate: true, failHandOver: false },
-    { name: 'a failed hand-over', failUpdate: false, failHandOver: true },
-  ])('enables the submit again after $name', async ({ failUpdate, failHandOver }) => {
-    if (failUpdate) jest.mocked(updateUser).mockRejectedValueOnce(INSUFFICIENT_FUNDS);
+  it('enables the submit again after a failed hand-over', async () => {
     const { onSetPersonalInfo } = renderSheet({ isUpdate: true, personalInfoInput: stored });
-    if (failHandOver) onSetPersonalInfo.mockRejectedValueOnce(new Error('gone'));
+    onSetPersonalInfo.mockRejectedValueOnce(new Error('gone'));
     await showPersonalInfo();
     await press('personal-info-update');
     expect(onSetPersonalInfo).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('personal-info-update')).toBeEnabled();
+  });
+
+  it.each([
+    ['rejected', () => Promise.reject(INSUFFICIENT_FUNDS)],
+    ['unanswered', () => Promise.resolve(false)],
+  ])('a %s update keeps the sheet open, tells the user and can be sent again', async (_name, fail) => {
+    jest.mocked(updateUser).mockImplementationOnce(fail);
+    const { onSetPersonalInfo } = renderSheet({ isUpdate: true, personalInfoInput: stored });
+    await showPersonalInfo();
+    await press('personal-info-update');
+    expect(onSetPersonalInfo).not.toHaveBeenCalled();
+    expect(events()).toEqual([]);
+    expect(jest.mocked(Alert.alert).mock.calls.map(([title, message]) => [title, message])).toEqual([
+      ['Server error', 'There is an issue with your connection'],
+    ]);
+    expect(screen.getByTestId('personal-info-step-1')).toBeTruthy();
+    expect(screen.getByTestId('personal-info-update')).toBeEnabled();
+
+    await press('personal-info-update');
+    expect(updateUser).toHaveBeenCalledTimes(2);
+    expect(onSetPersonalInfo).toHaveBeenCalledWith(true);
+  });
+
+  it('shows a name typed before leaving, and sends what it shows', async () => {
+    const { onClosePersonalInfo } = renderSheet({ isUpdate: true, personalInfoInput: stored });
+    onClosePersonalInfo.mockImplementation(() => void hideSheet(PERSONAL_INFO_SHEET));
+    await showPersonalInfo();
+    type('personal-info-insta', 'half.typed');
+    await press('personal-info-back');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await showPersonalInfo();
+    expect(screen.getByTestId('personal-info-insta').props.value).toBe('half.typed');
+    await press('personal-info-update');
+    expect(updateUser).toHaveBeenCalledWith(25, 'FEMALE', 'MALE', 'half.typed', null);
+  });
+
+  it.each([
+    ['nothing typed: the stored name, which the submit keeps', undefined, '', 'kim.ok'],
+    ['an emptied field: the ordinary placeholder', '', '', 'username (optional)'],
+    ['a typed name: the name itself', 'new.name', 'new.name', 'username (optional)'],
+  ])('the Instagram field after %s', async (_name, typed, shown, placeholder) => {
+    await openTypingInsta(stored, typed);
+    const field = screen.getByTestId('personal-info-insta');
+    expect(field.props.value).toBe(shown);
+    expect(field.props.placeholder).toBe(placeholder);
   });
 
   it('never applies a record that came before update mode', async () => {

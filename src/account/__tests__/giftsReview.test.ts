@@ -14,7 +14,10 @@ function request(overrides: Partial<FiveStarsRequest> = {}) {
   const value: FiveStarsRequest = {
     params,
     waitMs: 10000,
-    claimReward: jest.fn(async () => void steps.push('claim')),
+    claimReward: jest.fn(async () => {
+      steps.push('claim');
+      return true;
+    }),
     toMain: jest.fn(() => void steps.push('toMain')),
     ...overrides,
   };
@@ -32,7 +35,11 @@ beforeEach(async () => {
   await storeBoolean('reviewRequested', false);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  // Closes the alerts, so the client's one-alert flag is clear for the next test.
+  for (const [, , button] of jest.mocked(showAlert).mock.calls) button.onPress?.();
+  jest.restoreAllMocks();
+});
 
 test('a completed review waits, claims the reward, then confirms and leaves for the tabs', async () => {
   const { value, steps } = request();
@@ -60,14 +67,15 @@ test('a completed review waits, claims the reward, then confirms and leaves for 
   );
 });
 
-describe('failures show the error alert and never leave for the tabs', () => {
+describe('failures show an alert and never leave for the tabs', () => {
   interface Case {
     name: string;
     review: () => Promise<boolean>;
-    claim?: () => Promise<void>;
+    claim?: () => Promise<boolean>;
     events: string[];
     stored: boolean;
     claimed: boolean;
+    alert?: string[];
   }
   test.each<Case>([
     {
@@ -92,13 +100,39 @@ describe('failures show the error alert and never leave for the tabs', () => {
       stored: true,
       claimed: true,
     },
-  ])('$name', async ({ review, claim, events, stored, claimed }) => {
+    {
+      name: 'the reward call gets no answer and the client showed no alert',
+      review: async () => true,
+      claim: async () => false,
+      events: ['reviewRequestStarted', 'reviewRequested'],
+      stored: true,
+      claimed: true,
+      alert: ['alert-server-title', 'alert-server-subtitle'],
+    },
+  ])('$name', async ({ review, claim, events, stored, claimed, alert = ERROR_ALERT }) => {
     const { value } = request(claim ? { claimReward: jest.fn(claim) } : {});
     await runFiveStarsFlow(value, review, async () => undefined);
-    expect(alerts()).toEqual([ERROR_ALERT]);
+    expect(alerts()).toEqual([alert]);
     expect(eventNames()).toEqual(events);
     expect((await getData('reviewRequested')) === true).toBe(stored);
     expect(value.claimReward).toHaveBeenCalledTimes(claimed ? 1 : 0);
     expect(value.toMain).not.toHaveBeenCalled();
   });
+});
+
+test('a press while a flow runs starts nothing; once it has ended, the next press starts one', async () => {
+  const { value } = request();
+  let endWait: () => void = () => undefined;
+  const waitFor = () => new Promise<void>((resolve) => (endWait = resolve));
+  const review = jest.fn(async () => true);
+  const first = runFiveStarsFlow(value, review, waitFor);
+  await runFiveStarsFlow(value, review, waitFor);
+  expect(review).toHaveBeenCalledTimes(1);
+
+  await new Promise((resolve) => setImmediate(resolve));
+  endWait();
+  await first;
+  expect(value.claimReward).toHaveBeenCalledTimes(1);
+  await runFiveStarsFlow(value, review, async () => undefined);
+  expect(review).toHaveBeenCalledTimes(2);
 });

@@ -14,8 +14,8 @@ export function HeaderTree({ fields, children }: { fields?: Partial<UserFields>;
     setUser: async () => {},
     setBalanceToAmount: () => {},
     setPhotoSubmit: () => {},
-    updateFiveStarsGiven: async () => {},
-    updateFiveStarsGiveNoReward: async () => {},
+    updateFiveStarsGiven: async () => true,
+    updateFiveStarsGiveNoReward: async () => true,
   } as UserContextValue;
   return (
     <UserContext.Provider value={value}>

@@ -19,8 +19,8 @@ export function makeUser(overrides: Partial<UserContextValue> = {}): UserContext
     setUser: jest.fn(async () => undefined),
     setBalanceToAmount: jest.fn(),
     setPhotoSubmit: jest.fn(),
-    updateFiveStarsGiven: jest.fn(async () => undefined),
-    updateFiveStarsGiveNoReward: jest.fn(async () => undefined),
+    updateFiveStarsGiven: jest.fn(async () => true),
+    updateFiveStarsGiveNoReward: jest.fn(async () => true),
     ...overrides,
   };
 }

@@ -42,7 +42,11 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  // Closes the alerts, so the client's one-alert flag is clear for the next test.
+  for (const [, , button] of jest.mocked(showAlert).mock.calls) button.onPress?.();
+  jest.useRealTimers();
+});
 
 it.each([
   {
@@ -126,6 +130,27 @@ describe('a completed review request', () => {
   });
 });
 
+it('a reward claim without answer tells the user and keeps the step for another try', async () => {
+  const { user } = await openReviewStep({ showRatingRewardAtIntro: true });
+  jest.mocked(user.updateFiveStarsGiven).mockResolvedValueOnce(false);
+  await press('personal-info-review-agree');
+  await act(async () => jest.advanceTimersByTime(7000));
+
+  expect(user.updateFiveStarsGiven).toHaveBeenCalledTimes(1);
+  expect(alerts()).toEqual([['Server error', 'There is an issue with your connection']]);
+  expect(eventNames()).not.toContain('balanceAddedFromRating');
+  expect(screen.getByTestId('personal-info-step-3')).toBeTruthy();
+  expect(screen.getByTestId('personal-info-review-agree')).toBeEnabled();
+  expect(screen.getByTestId('personal-info-review-later')).toBeTruthy();
+
+  // The second try is answered.
+  await press('personal-info-review-agree');
+  await act(async () => jest.advanceTimersByTime(7000));
+  expect(user.updateFiveStarsGiven).toHaveBeenCalledTimes(2);
+  expect(alerts()[1]).toEqual(['Balance Added!', 'You can now use your karu points.']);
+  expect(screen.getByTestId('personal-info-step-4')).toBeTruthy();
+});
+
 it('a failed review request shows the error, logs it and stores nothing', async () => {
   jest.mocked(requestReview).mockRejectedValueOnce(new Error('store unavailable'));
   const { user } = await openReviewStep({ showRatingRewardAtIntro: true });
@@ -151,7 +176,7 @@ it('"later" logs the skip and goes to the goal, leaving the stored flag alone', 
 });
 
 it('a review flow that ends without completing shows the error and claims nothing', async () => {
-  const claimReward = jest.fn(async () => undefined);
+  const claimReward = jest.fn(async () => true);
   const toGoal = jest.fn();
   await runReviewRequest(
     {

@@ -180,7 +180,7 @@ describe('operations', () => {
     expect(user().firstPhotoSubmitted).toBe(true);
   });
 
-  it('claims the five stars before the answer and takes the answered balance', async () => {
+  it('marks the five stars given only once answered, and takes the answered balance', async () => {
     let answer: (reply: { status: number; body: unknown }) => void = () => undefined;
     const { backend } = await signedIn({
       [SIGN_IN]: { status: 200, body: { ...SIGN_IN_RECORD, fiveStarsGiven: false } },
@@ -188,29 +188,48 @@ describe('operations', () => {
     });
     expect(user().fiveStarsGiven).toBe(false);
 
-    let claimed: Promise<void> = Promise.resolve();
+    let claimed: Promise<boolean> = Promise.resolve(false);
     act(() => {
       claimed = user().updateFiveStarsGiven();
     });
-    expect(user()).toMatchObject({ fiveStarsGiven: true, balance: 120 });
-
     await waitFor(() => expect(backend.paths()).toContain('POST /v1/five-stars'));
-    expect(user()).toMatchObject({ fiveStarsGiven: true, balance: 120 });
+    expect(user()).toMatchObject({ fiveStarsGiven: false, balance: 120 });
+    let answered: boolean | undefined;
     await act(async () => {
       answer({ status: 200, body: { balance: 250 } });
-      await claimed;
+      answered = await claimed;
     });
+    expect(answered).toBe(true);
     expect(user()).toMatchObject({ fiveStarsGiven: true, balance: 250 });
   });
 
-  it('keeps the five stars claimed and the balance after a call without answer', async () => {
-    await signedIn({ 'POST /v1/five-stars-no-reward': 'no-answer' });
-    await act(() => user().updateFiveStarsGiveNoReward());
-    expect(user()).toMatchObject({ fiveStarsGiven: true, balance: 120 });
+  describe.each([
+    ['updateFiveStarsGiven', 'POST /v1/five-stars'],
+    ['updateFiveStarsGiveNoReward', 'POST /v1/five-stars-no-reward'],
+  ] as const)('%s', (operation, path) => {
+    test.each<[string, Route]>([
+      ['a dropped connection', 'no-answer'],
+      ['a 500', { status: 500, body: { message: 'boom' } }],
+      ['a success status whose body carries an errorCode', { status: 200, body: { errorCode: '105' } }],
+    ])('after %s resolves false and changes nothing', async (_name, reply) => {
+      await signedIn({
+        [SIGN_IN]: { status: 200, body: { ...SIGN_IN_RECORD, fiveStarsGiven: false } },
+        [path]: reply,
+      });
+      let answered: boolean | undefined;
+      await act(async () => {
+        answered = await user()[operation]();
+      });
+      expect(answered).toBe(false);
+      expect(user()).toMatchObject({ fiveStarsGiven: false, balance: 120 });
+    });
   });
 
   it('passes on the rejection for too few points', async () => {
-    await signedIn({ 'POST /v1/five-stars': { status: 402, body: { errorCode: '104' } } });
+    await signedIn({
+      [SIGN_IN]: { status: 200, body: { ...SIGN_IN_RECORD, fiveStarsGiven: false } },
+      'POST /v1/five-stars': { status: 402, body: { errorCode: '104' } },
+    });
     let rejection: unknown;
     await act(() =>
       user()
@@ -218,7 +237,7 @@ describe('operations', () => {
         .catch((error: unknown) => void (rejection = error)),
     );
     expect(rejection).toBe('INSUFFICIENT_FUNDS');
-    expect(user()).toMatchObject({ fiveStarsGiven: true, balance: 120 });
+    expect(user()).toMatchObject({ fiveStarsGiven: false, balance: 120 });
   });
 });
 

@@ -2,7 +2,7 @@ import { platformName } from '#/platform/platform';
 
 import { ClientError } from './failure';
 import { buildForm, type FormField } from './multipart';
-import { getResponseData } from './response';
+import { getResponseData, isErrorBody } from './response';
 import { checkRow, readRow, sendWithToken, submitRow } from './rows';
 import { MULTIPART_HEADERS } from './transport';
 import type {
@@ -28,6 +28,11 @@ function submitTest(url: string, fields: FormField[]): Promise<number | null | u
   return submitRow(async () => getResponseData<number>(await postForm(url, fields)));
 }
 
+/** True once an answer came; false after a failure the client has dealt with. */
+async function answered(run: () => Promise<boolean>): Promise<boolean> {
+  return (await submitRow(run)) === true;
+}
+
 // Account
 
 export function updateUser(
@@ -36,15 +41,17 @@ export function updateUser(
   genderPreference: string | null,
   instagramUsername: string,
   usingRefCode: string | null,
-): Promise<void> {
-  return submitRow(async () => {
+): Promise<boolean> {
+  return answered(async () => {
     const answer = await sendWithToken({
       method: 'put',
       url: '/v1/users',
       data: { age, gender, genderPreference, instagramUsername, usingRefCode },
     });
     const record = getResponseData(answer);
-    if (isUserRecord(record)) await saveUserRecord(record);
+    if (!isUserRecord(record)) return false;
+    await saveUserRecord(record);
+    return true;
   });
 }
 
@@ -94,10 +101,10 @@ export function updateProgress<T = unknown>(flags: object): Promise<T | null | u
   return submitRow(async () => getResponseData<T>(await postJson('/v1/progress/update', flags)));
 }
 
-export function addProgressPhoto(part: PhotoFilePart): Promise<void> {
-  return submitRow(async () => {
-    await postForm('/v1/progress/add-photo', [['file', part]]);
-  });
+export function addProgressPhoto(part: PhotoFilePart): Promise<boolean> {
+  return answered(
+    async () => !isErrorBody((await postForm('/v1/progress/add-photo', [['file', part]])).data),
+  );
 }
 
 // Photo tests

@@ -54,6 +54,8 @@ const RULES: Rule[] = [
 ];
 
 let alertShowing = false;
+/** Counts the alerts opened, so a caller can tell whether its call showed one. */
+let alertsOpened = 0;
 
 /** True while one of the handler's alerts is open. */
 export function isAlertShowing(): boolean {
@@ -61,6 +63,7 @@ export function isAlertShowing(): boolean {
 }
 
 function openAlert({ title, message }: { title: string; message: string }): void {
+  alertsOpened += 1;
   try {
     showAlert(title, message, { text: 'OK', onPress: () => (alertShowing = false) });
   } catch (error) {
@@ -76,14 +79,18 @@ function openAlert({ title, message }: { title: string; message: string }): void
  */
 export function handleError(error: unknown): Promise<void> {
   let reject = false;
+  // One alert per failure also where the alert's OK runs at once (the browser's dialog blocks, then
+  // clears the flag before the next rule is tried).
+  let alerted = false;
   try {
     const failure = classifyFailure(error);
     const response = JSON.stringify(failure.summary);
     for (const rule of RULES) {
       if (!rule.applies(failure)) continue;
       if (rule.alert) {
-        if (alertShowing) continue;
+        if (alertShowing || alerted) continue;
         alertShowing = true;
+        alerted = true;
         if (rule.print) console.log(response);
         logEvent(rule.event, { response });
         openAlert(rule.alert(failure));
@@ -97,4 +104,21 @@ export function handleError(error: unknown): Promise<void> {
     return Promise.resolve();
   }
   return reject ? Promise.reject(INSUFFICIENT_FUNDS) : Promise.resolve();
+}
+
+/**
+ * Marks the start of a call whose failure the user must hear of. The function returned shows the
+ * server alert for that failure, unless the client has opened an alert since or one is still open.
+ */
+export function watchFailureAlert(): () => void {
+  const since = alertsOpened;
+  return () => {
+    if (alertShowing || alertsOpened !== since) return;
+    alertShowing = true;
+    try {
+      openAlert({ title: t('alert-server-title'), message: t('alert-server-subtitle') });
+    } catch (inner) {
+      logEvent('error_runtime', { response: describeFailure(inner) });
+    }
+  };
 }

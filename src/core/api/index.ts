@@ -20,8 +20,8 @@ export {
   updateUser,
 } from './calls';
 export { getToken, login } from './auth';
-export { handleError, INSUFFICIENT_FUNDS, isAlertShowing } from './handleError';
-export { getResponseData } from './response';
+export { handleError, INSUFFICIENT_FUNDS, isAlertShowing, watchFailureAlert } from './handleError';
+export { getResponseData, isBalance } from './response';
 export type {
   BalanceAnswer,
   DailyProgressDashboardAnswer,

@@ -12,3 +12,8 @@ export function getResponseData<T = unknown>(
 export function isErrorBody(body: unknown): body is { errorCode: unknown; errorMessage?: unknown } {
   return typeof body === 'object' && body !== null && Boolean((body as { errorCode?: unknown }).errorCode);
 }
+
+/** A test answers the new balance as a bare number; nothing else counts as an answer. */
+export function isBalance(answer: unknown): answer is number {
+  return typeof answer === 'number' && Number.isFinite(answer);
+}

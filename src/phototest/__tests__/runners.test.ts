@@ -195,10 +195,18 @@ describe('the submission', () => {
     expect(values()).toMatchObject({ processing: false, submitting: true, readyToRun: false });
   });
 
+  // What a backend may answer with a success status that is no balance.
+  const notBalance = (body: unknown) => () => after(100, body) as Promise<number>;
   test.each<[string, () => Promise<number | null | undefined>]>([
     ['rejects with INSUFFICIENT_FUNDS', () => failAfter(100, INSUFFICIENT_FUNDS)],
     ['resolves with null', () => after(100, null)],
     ['resolves with nothing', () => after(100, undefined)],
+    ['resolves with an empty body', notBalance('')],
+    ['resolves with an object', notBalance({})],
+    ['resolves with a text', notBalance('abc')],
+    ['resolves with a number as text', notBalance('250')],
+    ['resolves with NaN', notBalance(NaN)],
+    ['resolves with Infinity', notBalance(Infinity)],
   ])(
     'a test call that %s leaves the mesh picture, stores nothing and re-enables the run',
     async (_, answer) => {

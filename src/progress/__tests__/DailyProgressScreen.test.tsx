@@ -23,7 +23,10 @@ import { deferred, makeDashboard, oneValue, TestUser, userOps } from './progress
 jest.mock('#/core/i18n', () => ({ t: (key: string) => key }));
 jest.mock('#/core/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('#/core/push', () => ({ updatePushSettings: jest.fn(async () => undefined) }));
+const mockTellFailure = jest.fn();
 jest.mock('#/core/api', () => ({
+  isBalance: jest.requireActual('#/core/api').isBalance,
+  watchFailureAlert: () => mockTellFailure,
   getDailyProgressDashboard: jest.fn(),
   getGenderAndAge: jest.fn(),
   addPhotoBeautyTest: jest.fn(),
@@ -260,18 +263,36 @@ describe('tests started from the tab', () => {
     },
   );
 
-  test.each([
+  test.each<[string, () => Promise<unknown>]>([
     ['rejects with INSUFFICIENT_FUNDS', () => Promise.reject('INSUFFICIENT_FUNDS')],
     ['answers null', () => Promise.resolve(null)],
     ['answers nothing', () => Promise.resolve(undefined)],
+    ['answers an empty body', () => Promise.resolve('')],
+    ['answers an object', () => Promise.resolve({})],
+    ['answers a text', () => Promise.resolve('abc')],
+    ['answers NaN', () => Promise.resolve(NaN)],
   ])('an analysis that %s changes nothing and gives the button back', async (_, answer) => {
-    jest.mocked(addPhotoBeautyTestWithPhotoId).mockImplementation(answer);
+    jest.mocked(addPhotoBeautyTestWithPhotoId).mockImplementation(answer as () => Promise<number>);
     await setup();
     await pressAnalyze();
     expect(balance()).toHaveTextContent('340');
     expect(userOps.setPhotoSubmit).not.toHaveBeenCalled();
     expect(route().name).toBe('DailyProgress');
     expect(screen.queryByTestId('progress-analyze-spinner')).toBeNull();
+    expect(within(screen.getByTestId('progress-photo-1')).getByTestId('progress-analyze')).toBeEnabled();
+  });
+
+  test('a photo whose id is empty starts no analysis: no push request, no event, no call', async () => {
+    fetchDashboard.mockResolvedValue(
+      makeDashboard({
+        progressPhotoUrls: [{ photoId: '', url: 'https://example.test/p1.jpg', day: 1, analyzable: true }],
+      }),
+    );
+    await setup({ firstPhotoSubmitted: false });
+    await pressAnalyze();
+    expect(updatePushSettings).not.toHaveBeenCalled();
+    expect(events()).not.toContain('firstPhotoSubmitted');
+    expect(addPhotoBeautyTestWithPhotoId).not.toHaveBeenCalled();
     expect(within(screen.getByTestId('progress-photo-1')).getByTestId('progress-analyze')).toBeEnabled();
   });
 
@@ -309,7 +330,7 @@ describe('a new progress photo', () => {
   };
 
   test('an accepted upload logs added, then uploaded, and fetches the dashboard again', async () => {
-    const upload = deferred<void>();
+    const upload = deferred<boolean>();
     jest.mocked(addProgressPhoto).mockReturnValue(upload.promise);
     await setup();
     await takePhoto();
@@ -322,7 +343,7 @@ describe('a new progress photo', () => {
     expect(screen.getByTestId('progress-photo-4')).toBeOnTheScreen();
 
     fetchDashboard.mockResolvedValue(makeDashboard({ canAddPhoto: false }));
-    await act(async () => upload.resolve());
+    await act(async () => upload.resolve(true));
     await flush();
     expect(events()).toEqual(['progressPhotoAdded', 'progressPhotoUploaded']);
     expect(fetchDashboard).toHaveBeenCalledTimes(2);
@@ -331,11 +352,15 @@ describe('a new progress photo', () => {
     expect(screen.queryByTestId('progress-photo-add')).toBeNull();
   });
 
-  test('a rejected upload logs failed and keeps the photo on its tile', async () => {
-    jest.mocked(addProgressPhoto).mockRejectedValue('INSUFFICIENT_FUNDS');
+  test.each([
+    ['rejected', () => Promise.reject('INSUFFICIENT_FUNDS')],
+    ['unanswered', () => Promise.resolve(false)],
+  ])('a %s upload logs failed, tells the user and keeps the photo on its tile', async (_name, fail) => {
+    jest.mocked(addProgressPhoto).mockImplementation(fail);
     await setup();
     await takePhoto();
     expect(events()).toEqual(['progressPhotoAdded', 'progressPhotoFailed']);
+    expect(mockTellFailure).toHaveBeenCalledTimes(1);
     expect(fetchDashboard).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('progress-photo-4')).toBeOnTheScreen();
   });

@@ -26,8 +26,8 @@ export function TestUser({ fields, children }: { fields?: Partial<UserFields>; c
         userOps.setPhotoSubmit();
         setFirst(true);
       },
-      updateFiveStarsGiven: async () => {},
-      updateFiveStarsGiveNoReward: async () => {},
+      updateFiveStarsGiven: async () => true,
+      updateFiveStarsGiveNoReward: async () => true,
     }),
     [fields, balance, firstPhotoSubmitted],
   );

@@ -120,10 +120,12 @@ describe('try-on', () => {
     expect(screen.queryByTestId('hairstyle-try-on-spinner')).toBeNull();
   });
 
-  test.each([
+  test.each<[string, () => Promise<number | null | undefined>]>([
     ['no value', () => Promise.resolve(undefined)],
     ['null', () => Promise.resolve(null)],
     ['too few points', () => Promise.reject(INSUFFICIENT_FUNDS)],
+    ['an empty body', () => Promise.resolve('' as unknown as number)],
+    ['an object', () => Promise.resolve({} as unknown as number)],
   ])('%s: the balance stays, no refresh, and the control reacts again', async (_name, outcome) => {
     hairTest.mockImplementation(outcome);
     const { onHairTestCompleted } = renderBox(page());

@@ -14,8 +14,8 @@ export function TestUser({ fields, children }: { fields?: Partial<UserFields>; c
         setUser: async () => {},
         setBalanceToAmount: setBalance,
         setPhotoSubmit: () => {},
-        updateFiveStarsGiven: async () => {},
-        updateFiveStarsGiveNoReward: async () => {},
+        updateFiveStarsGiven: async () => true,
+        updateFiveStarsGiveNoReward: async () => true,
       }) as UserContextValue,
     [fields, balance],
   );

@@ -201,7 +201,7 @@ describe('updateUser', () => {
   it('stores the updated record whole, its token apart', async () => {
     await seedSignedIn();
     const backend = stubBackend({ 'PUT /v1/users': { status: 200, body: { ...SIGN_IN_RECORD, age: 30 } } });
-    await expect(updateUser(...args)).resolves.toBeUndefined();
+    await expect(updateUser(...args)).resolves.toBe(true);
     expect(backend.requests[0].body).toEqual({
       age: 30,
       gender: 'MALE',
@@ -215,7 +215,7 @@ describe('updateUser', () => {
   it('keeps the stored record for an answer carrying errorCode, with no alert', async () => {
     await seedSignedIn({ userId: 'user-42', age: null });
     stubBackend({ 'PUT /v1/users': { status: 200, body: { errorCode: '105', errorMessage: 'no' } } });
-    await expect(updateUser(...args)).resolves.toBeUndefined();
+    await expect(updateUser(...args)).resolves.toBe(false);
     expect(await storedRecord()).toEqual({ userId: 'user-42', age: null });
     expect(await SecureStore.getItemAsync('accessToken')).toBe(TOKEN);
     expect(alerts).not.toHaveBeenCalled();

@@ -70,7 +70,7 @@ describe('test submissions', () => {
 
   it('sends a progress photo as the one field "file"', async () => {
     const backend = stubBackend({ 'POST /v1/progress/add-photo': { status: 200, body: { ok: true } } });
-    await expect(addProgressPhoto(PART)).resolves.toBeUndefined();
+    await expect(addProgressPhoto(PART)).resolves.toBe(true);
     expect(formFields(backend.requests[0].body)).toEqual([['file', PART]]);
   });
 

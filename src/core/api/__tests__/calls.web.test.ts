@@ -1,7 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { addPhotoBeautyTest, addPhotoHairTest, isAlertShowing, isImageContainsFace, login } from '#/core/api';
+import {
+  addPhotoBeautyTest,
+  addPhotoHairTest,
+  addProgressPhoto,
+  isAlertShowing,
+  isImageContainsFace,
+  login,
+  watchFailureAlert,
+} from '#/core/api';
 import { http } from '#/core/api/transport';
 
 import {
@@ -151,5 +159,35 @@ describe('a picture that cannot be read', () => {
     await expect(isImageContainsFace(missing)).rejects.toThrow('could not be read');
     log.mockRestore();
     expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe("the browser's blocking alert", () => {
+  const dialogs = () => alert.mock.calls.map(([text]) => text);
+
+  it('shows one alert for a 429 that carries "105", as phones do', async () => {
+    stubBackend({
+      'POST /v1/photos/tests/beauty': { status: 429, body: { errorCode: '105', errorMessage: 'Slow down' } },
+    });
+    await expect(addPhotoBeautyTest(PART, true)).resolves.toBeUndefined();
+    expect(dialogs()).toEqual(['alert-tmr-title\n\nalert-tmr-subtitle']);
+    expect(eventNames()).toEqual(['error_rate_limit']);
+  });
+
+  it('adds no server alert to a failure that the client has already alerted for and closed', async () => {
+    stubBackend({ 'POST /v1/progress/add-photo': 'no-answer' });
+    const tellFailure = watchFailureAlert();
+    await expect(addProgressPhoto(PART)).resolves.toBe(false);
+    tellFailure();
+    expect(dialogs()).toEqual(['alert-server-title\n\nalert-server-subtitle']);
+  });
+
+  it('alerts a failure that the client showed nothing for', async () => {
+    stubBackend({ 'POST /v1/progress/add-photo': { status: 500 } });
+    const tellFailure = watchFailureAlert();
+    await expect(addProgressPhoto(PART)).resolves.toBe(false);
+    tellFailure();
+    expect(dialogs()).toEqual(['alert-server-title\n\nalert-server-subtitle']);
+    expect(isAlertShowing()).toBe(false);
   });
 });

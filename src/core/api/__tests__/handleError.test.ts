@@ -3,11 +3,14 @@ import { AxiosError } from 'axios';
 import {
   addPhotoBeautyTest,
   addPhotoBeautyTestWithPhotoId,
+  addProgressPhoto,
   getPhotoTestResults,
   handleError,
   INSUFFICIENT_FUNDS,
   isAlertShowing,
   isImageContainsFace,
+  updateUser,
+  watchFailureAlert,
 } from '#/core/api';
 import { recordedEvents } from '#/platform/analytics';
 
@@ -19,6 +22,7 @@ import {
   resetClientState,
   seedSignedIn,
   spyAlerts,
+  storedRecord,
   stubBackend,
   type Reply,
 } from './stubBackend';
@@ -188,5 +192,73 @@ describe('a photo id that is empty or missing', () => {
     expect(backend.requests).toHaveLength(0);
     expect(alertTexts(alerts)).toEqual([['alert-unknown-title', 'alert-unknown-subtitle']]);
     expect(eventNames()).toEqual(['error_unknown']);
+  });
+});
+
+describe('a write that tells whether an answer came, and the user of a failure', () => {
+  const SERVER: [string, string] = ['alert-server-title', 'alert-server-subtitle'];
+  const ADD_PHOTO = 'POST /v1/progress/add-photo';
+
+  /** Runs the call as its callers do: the watcher marks the start, a failure tells the user. */
+  async function told(call: () => Promise<boolean>) {
+    const tellFailure = watchFailureAlert();
+    const answered = await call();
+    if (!answered) tellFailure();
+    return answered;
+  }
+
+  test.each<[string, Reply, boolean, [string, string | undefined][], string[]]>([
+    ['an empty success answer', { status: 200 }, true, [], []],
+    ['a success answer with a body', { status: 200, body: { stored: true } }, true, [], []],
+    ['a dropped connection: the client’s alert alone', 'no-answer', false, [SERVER], ['error_request']],
+    ['a 500: the server alert', { status: 500, body: { message: 'boom' } }, false, [SERVER], []],
+    [
+      'a success status with an errorCode: the server alert',
+      { status: 200, body: { errorCode: '7' } },
+      false,
+      [SERVER],
+      [],
+    ],
+    [
+      'a 429: the rate alert alone',
+      { status: 429 },
+      false,
+      [['alert-tmr-title', 'alert-tmr-subtitle']],
+      ['error_rate_limit'],
+    ],
+  ])('a progress photo after %s', async (_name, reply, answered, shown, events) => {
+    stubBackend({ [ADD_PHOTO]: reply });
+    await expect(told(() => addProgressPhoto(PART))).resolves.toBe(answered);
+    expect(alertTexts(alerts)).toEqual(shown);
+    expect(eventNames()).toEqual(events);
+  });
+
+  it('keeps the rejection for too few points', async () => {
+    stubBackend({ [ADD_PHOTO]: { status: 402, body: { errorCode: '104' } } });
+    await expect(addProgressPhoto(PART)).rejects.toBe(INSUFFICIENT_FUNDS);
+  });
+
+  it('adds no alert while one is open, and alerts again once it is closed', async () => {
+    stubBackend({ [BEAUTY]: 'no-answer', [ADD_PHOTO]: { status: 500 } });
+    await addPhotoBeautyTest(PART, true);
+    await told(() => addProgressPhoto(PART));
+    expect(alertTexts(alerts)).toEqual([SERVER]);
+    pressOk(alerts);
+    await told(() => addProgressPhoto(PART));
+    expect(alerts).toHaveBeenCalledTimes(2);
+    expect(isAlertShowing()).toBe(true);
+  });
+
+  test.each<[string, Reply, boolean]>([
+    ['the updated record', { status: 200, body: { userId: 'user-42', age: 31 } }, true],
+    ['a body that is no record', { status: 200, body: 'abc' }, false],
+    ['a 500', { status: 500 }, false],
+    ['a dropped connection', 'no-answer', false],
+  ])('a profile update answered with %s', async (_name, reply, answered) => {
+    stubBackend({ 'PUT /v1/users': reply });
+    await expect(updateUser(31, 'MALE', null, 'me', null)).resolves.toBe(answered);
+    expect(await storedRecord()).toEqual(
+      answered ? { userId: 'user-42', age: 31 } : { userId: 'user-42', balance: 10 },
+    );
   });
 });

@@ -1,0 +1,52 @@
+import type { Page } from '@playwright/test';
+
+import type { MockControl } from '../../mock-backend/src/controlClient';
+import { facePicture } from '../support/facePicture';
+import { NO_ANSWER, SERVER_ALERT } from '../support/failures';
+import { collectDialogs, expect, mockUrl, test } from '../support/fixtures';
+import { tokenOf } from '../support/mockApi';
+
+const ADD_PHOTO_PATH = '/v1/progress/add-photo';
+const DASHBOARD_PATH = '/v1/progress/dashboard';
+
+async function start(page: Page, mock: MockControl) {
+  await mock.setDefaults({ age: 25, gender: 'MALE' });
+  await page.goto('/');
+  await expect(page.getByTestId('progress-content')).toBeVisible();
+}
+
+async function takeProgressPhoto(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('progress-photo-add').click();
+  await (await chooser).setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: facePicture() });
+}
+
+/** The progress photos the backend holds for the signed-in user. */
+async function storedPhotos(mock: MockControl): Promise<unknown[]> {
+  const res = await fetch(`${mockUrl}${DASHBOARD_PATH}`, { headers: { token: await tokenOf(mock) } });
+  return (await res.json()).progressPhotoUrls;
+}
+
+for (const { name: failure, slug, script } of NO_ANSWER) {
+  test(`a progress photo upload that meets ${failure} tells the user and keeps the photo on its tile`, async ({
+    page,
+    mock,
+    shot,
+  }) => {
+    const dialogs = collectDialogs(page);
+    await start(page, mock);
+    await mock.script({ method: 'POST', path: ADD_PHOTO_PATH, ...script });
+    await takeProgressPhoto(page);
+
+    await expect.poll(() => dialogs).toEqual([SERVER_ALERT]);
+    expect(await mock.requests({ path: ADD_PHOTO_PATH })).toHaveLength(1);
+    // No fetch after the failure: the photo just taken stays where it was shown.
+    const tile = page.getByTestId('progress-photo-1');
+    await expect(tile).toContainText('Day 1');
+    await expect(tile.getByTestId('progress-analyze')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await mock.requests({ path: DASHBOARD_PATH })).toHaveLength(1);
+    await shot(`progress-upload-failed-${slug}`);
+    expect(await storedPhotos(mock)).toEqual([]);
+  });
+}
