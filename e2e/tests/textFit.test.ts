@@ -20,6 +20,14 @@ const WINDOWS = [
 
 // The results that seedResults gives every user.
 const RESULT_COUNT = 12;
+// Each onboarding step: its name, the button that leaves it and the choice made first.
+const ONBOARDING: [string, string, string?][] = [
+  ['intro', 'personal-info-get-started'],
+  ['profile', 'personal-info-next', 'gender-male'],
+  ['push', 'personal-info-push-later'],
+  ['review', 'personal-info-review-later'],
+  ['goal', 'personal-info-goal-next', 'personal-info-goal-3'],
+];
 const CARDS = ['ai', 'hair', 'eye-shape', 'face-shape', 'symmetry'];
 
 type Check = (screen: string) => Promise<void>;
@@ -53,24 +61,22 @@ async function sheetUp(sheet: Locator) {
 /** Results of every kind and state: each test kind finished, the waiting and failed looks, community tests. */
 async function seedResults(mock: MockControl, user: ControlUser) {
   const token = user.tokens[user.tokens.length - 1];
-  const submit: [string, Record<string, string>?][] = [
-    ['/v1/photos/tests/beauty'],
-    ['/v1/photos/tests/symmetry'],
-    ['/v1/photos/tests/face-shape'],
-    ['/v1/photos/tests/eye-shape'],
-    ['/v1/photos/tests/hairstyle-new', { hairstyle: 'asymmetrical_lob', gender: 'MALE' }],
-    ['/v1/photos/tests/beauty'],
-    ['/v1/photos/tests/face-shape'],
-    ['/v1/photos/tests/symmetry'],
-    ['/v1/photos/tests/beauty'],
+  const tests: [string, TestStatus, Record<string, string>?][] = [
+    ['/v1/photos/tests/beauty', 'FINISHED'],
+    ['/v1/photos/tests/symmetry', 'FINISHED'],
+    ['/v1/photos/tests/face-shape', 'FINISHED'],
+    ['/v1/photos/tests/eye-shape', 'FINISHED'],
+    ['/v1/photos/tests/hairstyle-new', 'FINISHED', { hairstyle: 'asymmetrical_lob', gender: 'MALE' }],
+    ['/v1/photos/tests/beauty', 'RUNNING'],
+    ['/v1/photos/tests/face-shape', 'RUNNING'],
+    ['/v1/photos/tests/symmetry', 'ERROR'],
+    ['/v1/photos/tests/beauty', 'MARKED_UNSAFE'],
   ];
-  const states: TestStatus[] = ['FINISHED', 'FINISHED', 'FINISHED', 'FINISHED', 'FINISHED', 'RUNNING'];
-  states.push('RUNNING', 'ERROR', 'MARKED_UNSAFE');
-  for (const [index, [path, fields]] of submit.entries()) await postTest(token, path, 40 + index, fields);
+  for (const [index, [path, , fields]] of tests.entries()) await postTest(token, path, 40 + index, fields);
   const items = (await resultsOf(token)).photoTestItemList;
   // Newest first: the list runs opposite to the submissions.
   for (const [index, item] of [...items].reverse().entries()) {
-    await mock.setResultStatus(String(item.id), states[index]);
+    await mock.setResultStatus(String(item.id), tests[index][1]);
   }
   const photo = `${mockUrl}/hairstyles/ai_main.png`;
   await mock.addResult(user.userId, {
@@ -132,22 +138,12 @@ async function tour(page: Page, mock: MockControl, check: Check) {
   // The onboarding, every step, ending on the hairstyle goal.
   const info = page.getByTestId('personal-info-sheet');
   await sheetUp(info);
-  await check('onboarding-intro');
-  await page.getByTestId('personal-info-get-started').click();
-  await expect(page.getByTestId('personal-info-step-1')).toBeVisible();
-  await page.getByTestId('gender-male').click();
-  await check('onboarding-profile');
-  await page.getByTestId('personal-info-next').click();
-  await expect(page.getByTestId('personal-info-step-2')).toBeVisible();
-  await check('onboarding-push');
-  await page.getByTestId('personal-info-push-later').click();
-  await expect(page.getByTestId('personal-info-step-3')).toBeVisible();
-  await check('onboarding-review');
-  await page.getByTestId('personal-info-review-later').click();
-  await expect(page.getByTestId('personal-info-step-4')).toBeVisible();
-  await page.getByTestId('personal-info-goal-3').click();
-  await check('onboarding-goal');
-  await page.getByTestId('personal-info-goal-next').click();
+  for (const [step, [name, next, choice]] of ONBOARDING.entries()) {
+    await expect(page.getByTestId(`personal-info-step-${step}`)).toBeVisible();
+    if (choice) await page.getByTestId(choice).click();
+    await check(`onboarding-${name}`);
+    await page.getByTestId(next).click();
+  }
 
   // The test sheet: the hairstyle pages, the cards both ways round, each photo page.
   const sheet = page.getByTestId('photo-test-sheet');

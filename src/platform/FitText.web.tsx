@@ -58,7 +58,8 @@ export function FitText({ numberOfLines = 1, style, children, ...props }: FitTex
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     const element = node.current;
-    if (!element) return;
+    // Only a laid-out element can be measured.
+    if (!element || typeof element.getBoundingClientRect !== 'function') return;
     const hidden = element.clientWidth === 0;
     let next = scale;
     if (!hidden && scale > SMALLEST_SCALE) {
