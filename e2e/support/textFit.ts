@@ -10,7 +10,7 @@ import type { Page } from '@playwright/test';
 export function textFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const SLACK = 1;
-    // Scripts whose lines may break between any two characters.
+    // Scripts whose lines the browser may break between any two characters (Korean too, as phones do).
     const ANY_BREAK = /[\u1100-\u11ff\u3040-\u30ff\u3130-\u318f\u3400-\u9fff\uac00-\ud7af\uf900-\ufaff]/;
     // Pieces of a word between which a line may break: hyphens, dashes and slashes.
     const WORD = /[^\-\u2010-\u2014/]{2,}/g;
@@ -114,7 +114,9 @@ export function textFaults(page: Page): Promise<string[]> {
         if (clips || ps.transform !== 'none') break;
       }
 
-      if (ANY_BREAK.test(text) || style.whiteSpace === 'nowrap') continue;
+      // A text that keeps its words whole is held to it in every script.
+      const anyBreak = ANY_BREAK.test(text) && style.wordBreak !== 'keep-all';
+      if (anyBreak || style.whiteSpace === 'nowrap') continue;
       for (const { range, word } of words) {
         for (const part of word.matchAll(WORD)) {
           const piece = document.createRange();

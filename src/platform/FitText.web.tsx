@@ -92,15 +92,19 @@ export function FitText({ numberOfLines = 1, style, children, ...props }: FitTex
         node.current = element as unknown as HTMLElement | null;
       }}
       numberOfLines={numberOfLines}
-      style={[style, sized, styles.whole]}
+      style={[style, sized, styles.whole, HANGUL.test(children) && styles.wordsKept]}
     >
       {children}
     </Text>
   );
 }
 
+// Korean puts blanks between words, but the browser would break its lines between any two syllables.
+const HANGUL = /[\u1100-\u11ff\u3130-\u318f\uac00-\ud7af]/;
+
 const styles = StyleSheet.create({
   // Lines break between words only, so a word too wide for the box shows as overflow; the box may
   // be narrower than the text, so the text shows that it runs past it.
   whole: { overflowWrap: 'normal', wordBreak: 'normal', minWidth: 0, minHeight: 0 } as object,
+  wordsKept: { wordBreak: 'keep-all' } as object,
 });
