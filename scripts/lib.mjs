@@ -40,14 +40,22 @@ export function findChromium() {
   return onPath('chromium') ?? onPath('chromium-browser');
 }
 
+const isRoot = () => process.getuid?.() === 0;
+
+let aptUpdated = false;
+
+function aptInstall(packages) {
+  console.log(`Installing ${packages.join(', ')} from Debian packages…`);
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  if (!aptUpdated) aptUpdated = run('apt-get', ['update'], { env }) === 0;
+  run('apt-get', ['install', '-y', '--no-install-recommends', ...packages], { env });
+}
+
 /** Finds Debian's chromium, installing it when absent and we are root. */
 export function ensureChromium() {
   let found = findChromium();
-  if (!found && process.getuid?.() === 0) {
-    console.log('Installing chromium from Debian packages…');
-    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    run('apt-get', ['update'], { env });
-    run('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], { env });
+  if (!found && isRoot()) {
+    aptInstall(['chromium']);
     found = findChromium();
   }
   if (!found) {
@@ -57,6 +65,34 @@ export function ensureChromium() {
     process.exit(1);
   }
   return found;
+}
+
+// Korean and Japanese texts and colour emoji draw as empty boxes in Debian's chromium without these.
+const FONT_PACKAGES = ['fonts-noto-cjk', 'fonts-noto-color-emoji'];
+
+function debianPackageInstalled(name) {
+  const result = spawnSync('dpkg-query', ['-W', '-f=${Status}', name], { encoding: 'utf8' });
+  return result.status === 0 && result.stdout.trim() === 'install ok installed';
+}
+
+/** Installs the fonts the browser tests need when absent and we are root; otherwise names them. */
+export function ensureFonts() {
+  if (spawnSync('dpkg-query', ['--version']).status !== 0) {
+    console.warn(
+      `No Debian package database: make sure the fonts of ${FONT_PACKAGES.join(' and ')} are installed.`,
+    );
+    return;
+  }
+  let missing = FONT_PACKAGES.filter((name) => !debianPackageInstalled(name));
+  if (missing.length && isRoot()) {
+    aptInstall(missing);
+    missing = missing.filter((name) => !debianPackageInstalled(name));
+  }
+  if (missing.length) {
+    console.warn(
+      `Missing Debian packages ${missing.join(', ')}: Korean, Japanese and emoji texts draw as empty boxes in the browser tests (apt-get install ${missing.join(' ')}).`,
+    );
+  }
 }
 
 export function exportWeb(outDir, apiUrl) {

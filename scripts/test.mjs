@@ -1,6 +1,6 @@
 // Runs every check and test, then prints one closing line "N passed, N failed".
 import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
-import { ensureChromium, ensurePackages, exportWeb, root, run } from './lib.mjs';
+import { ensureChromium, ensureFonts, ensurePackages, exportWeb, root, run } from './lib.mjs';
 
 const E2E_MOCK_PORT = Number(process.env.E2E_MOCK_PORT ?? 8720);
 const results = { passed: 0, failed: 0 };
@@ -23,6 +23,7 @@ function readJson(file) {
 
 ensurePackages();
 const chromium = ensureChromium();
+ensureFonts();
 mkdirSync(`${root}/test-results`, { recursive: true });
 
 // Static checks: a failing check counts as one failure.

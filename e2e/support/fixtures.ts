@@ -5,7 +5,7 @@ import path from 'node:path';
 import { createMockControl } from '../../mock-backend/src/controlClient';
 
 export const mockUrl = `http://127.0.0.1:${process.env.E2E_MOCK_PORT ?? 8720}`;
-const screensDir = path.resolve(__dirname, '../..', process.env.E2E_SCREENS ?? 'test-results/screens');
+export const screensDir = path.resolve(__dirname, '../..', process.env.E2E_SCREENS ?? 'test-results/screens');
 
 type MockControl = ReturnType<typeof createMockControl>;
 

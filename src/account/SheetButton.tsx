@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, gradients, radius, spacing } from '#/core/tokens';
+import { FitText } from '#/platform/FitText';
 
 import { GRADIENT_116, type IconName } from './looks';
 
@@ -31,9 +32,7 @@ export function SheetButton({
     <ActivityIndicator size="large" color={colors.text} testID={testID && `${testID}-spinner`} />
   ) : (
     <>
-      <Text style={styles.text} numberOfLines={1} adjustsFontSizeToFit>
-        {text}
-      </Text>
+      <FitText style={styles.text}>{text}</FitText>
       {icon ? <MaterialCommunityIcons name={icon} size={35} color={colors.text} /> : null}
     </>
   );

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '#/core/i18n';
 import { colors, spacing } from '#/core/tokens';
+import { FitText } from '#/platform/FitText';
 
 const backArrow = require('#/assets/backarrow.png');
 
@@ -16,9 +17,7 @@ export function UpdateHeader({ onBack }: UpdateHeaderProps) {
       <Pressable onPress={onBack} accessibilityRole="button" testID="personal-info-back" hitSlop={10}>
         <Image source={backArrow} style={styles.arrow} />
       </Pressable>
-      <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
-        {t('personal-info-title')}
-      </Text>
+      <FitText style={styles.title}>{t('personal-info-title')}</FitText>
       {/* Balances the arrow so the title stays centred. */}
       <View style={styles.arrowSpace} />
     </View>

@@ -1,11 +1,10 @@
-import * as Linking from 'expo-linking';
-
 import { settings } from '#/core/settings';
+import { openLink } from '#/platform/links';
 
 // A page that cannot be opened (no browser) is left alone: nothing to tell the user.
 async function openPage(url: string): Promise<void> {
   try {
-    await Linking.openURL(url);
+    await openLink(url);
   } catch {
     // nothing happens
   }

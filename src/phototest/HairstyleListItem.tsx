@@ -6,6 +6,7 @@ import { t } from '#/core/i18n';
 import { isSmallScreen } from '#/core/metrics';
 import { hairstyleDescKey } from '#/core/textKeys';
 import { colors, radius } from '#/core/tokens';
+import { FitText } from '#/platform/FitText';
 
 import { hairstylePictureUrl, type HairstyleEntry } from './hairstyleCatalogue';
 import { CARD_DESCRIPTION, CARD_GROUND, CARD_TITLE, LIGHT_BORDER } from './hairstyleLooks';
@@ -54,7 +55,9 @@ export function HairstyleListItem({ item, onPress, isSelected, isVisible }: Hair
         </View>
       ) : null}
       <View style={styles.texts}>
-        <Text style={[styles.title, { fontSize: small ? 20 : 30 }]}>{t(item.title)}</Text>
+        <FitText numberOfLines={2} style={[styles.title, { fontSize: small ? 20 : 30 }]}>
+          {t(item.title)}
+        </FitText>
         <Text style={[styles.description, { fontSize: small ? 10 : 14 }]}>
           {t(hairstyleDescKey(item.hairstyle))}
         </Text>

@@ -12,6 +12,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { isSmallScreen } from '#/core/metrics';
+import { FitText } from '#/platform/FitText';
 
 import { CoinDrawing } from './CoinDrawing';
 import { InfoDrawing } from './InfoDrawing';
@@ -78,10 +79,13 @@ export function PhotoTestTypeSelectBox({
         <Image source={imageUrl} style={styles.fill} resizeMode="cover" />
         <View style={[styles.fill, styles.frontVeil]} />
         <View style={[styles.badges, { top: small ? 10 : 20 }]}>
-          <Badge testID={testID && `${testID}-badge`}>
-            <Text style={[styles.badgeText, { fontSize: byFrameWidth([14, 10, 8] as const) }]}>
+          <Badge shrinks testID={testID && `${testID}-badge`}>
+            <FitText
+              numberOfLines={2}
+              style={[styles.badgeText, styles.badgeLabel, { fontSize: byFrameWidth([14, 10, 8] as const) }]}
+            >
               {processTime}
-            </Text>
+            </FitText>
           </Badge>
           <Badge spaced testID={testID && `${testID}-price`}>
             <CoinDrawing size={coinSize} />
@@ -91,7 +95,12 @@ export function PhotoTestTypeSelectBox({
           </Badge>
         </View>
         <View style={[styles.foot, { bottom: edge }]}>
-          <Text style={[styles.title, { fontSize: byFrameWidth([28, 16, 12] as const) }]}>{title}</Text>
+          <FitText
+            numberOfLines={2}
+            style={[styles.title, { fontSize: byFrameWidth([28, 16, 12] as const) }]}
+          >
+            {title}
+          </FitText>
           {info('white', 'front')}
         </View>
       </Animated.View>
@@ -111,14 +120,22 @@ export function PhotoTestTypeSelectBox({
   );
 }
 
-function Badge({ children, spaced, testID }: { children: ReactNode; spaced?: boolean; testID?: string }) {
+interface BadgeProps {
+  children: ReactNode;
+  spaced?: boolean;
+  /** Gives up width when the row is too narrow for both badges: its text wraps, or gets smaller. */
+  shrinks?: boolean;
+  testID?: string;
+}
+
+function Badge({ children, spaced, shrinks, testID }: BadgeProps) {
   return (
     <LinearGradient
       testID={testID}
       colors={['rgba(255, 255, 255, 1)', 'rgba(255, 255, 255, 0.5)']}
       start={BADGE_GRADIENT.start}
       end={BADGE_GRADIENT.end}
-      style={[styles.badge, spaced && styles.badgeSpaced]}
+      style={[styles.badge, spaced && styles.badgeSpaced, shrinks ? styles.badgeShrinks : styles.badgeKeeps]}
     >
       {children}
     </LinearGradient>
@@ -131,8 +148,15 @@ const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   frontVeil: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   backVeil: { backgroundColor: 'rgba(0, 0, 0, 0.1)' },
-  // One row, centred on the card.
-  badges: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  // One row, centred on the card, clear of its rounded edges.
+  badges: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -142,10 +166,13 @@ const styles = StyleSheet.create({
     padding: 5,
   },
   badgeSpaced: { marginLeft: 5 },
+  badgeShrinks: { flexShrink: 1, minWidth: 0 },
+  badgeKeeps: { flexShrink: 0 },
   badgeText: { fontWeight: 'bold', color: 'black' },
+  badgeLabel: { flexShrink: 1, textAlign: 'center' },
   coinText: { marginLeft: 3 },
   foot: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 8 },
-  title: { fontWeight: 'bold', color: 'white', textAlign: 'center' },
+  title: { fontWeight: 'bold', color: 'white', textAlign: 'center', alignSelf: 'stretch' },
   backText: { ...StyleSheet.absoluteFill, justifyContent: 'center', marginHorizontal: 10 },
   subtitle: { color: 'black', fontWeight: 'normal', textAlign: 'center' },
 });

@@ -1,4 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { FitText } from '#/platform/FitText';
 
 const backArrow = require('#/assets/backarrow.png');
 
@@ -14,9 +16,9 @@ export function SheetHeader({ title, onBack }: SheetHeaderProps) {
       <Pressable onPress={onBack} hitSlop={10} testID="sheet-back">
         <Image source={backArrow} style={styles.arrow} />
       </Pressable>
-      <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit testID="sheet-title">
+      <FitText style={styles.title} testID="sheet-title">
         {title}
-      </Text>
+      </FitText>
       <View style={styles.arrowSpace} />
     </View>
   );

@@ -4,6 +4,6 @@ export type { AlertButton } from './alert';
 
 // React Native's Alert shows nothing in the browser; the browser's own dialog blocks until closed.
 export function showAlert(title: string, message: string, button: AlertButton): void {
-  window.alert(title + '\n\n' + message);
+  window.alert(message ? title + '\n\n' + message : title);
   button.onPress?.();
 }

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '#/core/i18n';
 import { palette } from '#/core/palette';
 import { colors } from '#/core/tokens';
+import { FitText } from '#/platform/FitText';
 import { isMale, isPresent, isScore, progressOf } from '#/results/derived';
 import { LoadingPicture } from '#/results/LoadingPicture';
 
@@ -93,12 +94,12 @@ export function BeautyAlternateScoreBox(props: BeautyAlternateScoreBoxProps) {
       <View style={[styles.part, styles.score]}>
         {progress === 'finished' && isScore(props.beautyScore) ? (
           <>
-            <Text
+            <FitText
               style={[styles.number, { fontSize: goodSide ? 20 : small ? 30 : 40 }]}
               testID="alternate-score"
             >
-              {goodSide ? `${props.beautyScore}%` : props.beautyScore}
-            </Text>
+              {goodSide ? `${props.beautyScore}%` : String(props.beautyScore)}
+            </FitText>
             {goodSide ? <Text style={styles.better}>{t('photos-better')}</Text> : null}
           </>
         ) : null}
@@ -128,6 +129,7 @@ const styles = StyleSheet.create({
   header: { color: colors.text, fontWeight: 'bold' },
   subtext: { color: 'lightgrey' },
   score: { alignItems: 'flex-end' },
-  number: { color: SCORE_COLOR, fontWeight: 'bold' },
+  // The score keeps to its fifth of the strip, smaller when its figures are too wide.
+  number: { color: SCORE_COLOR, fontWeight: 'bold', alignSelf: 'stretch', textAlign: 'right' },
   better: { color: SCORE_COLOR, fontSize: 10 },
 });

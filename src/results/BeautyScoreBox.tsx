@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '#/core/tokens';
+import { FitText } from '#/platform/FitText';
 import { isScore, progressOf } from '#/results/derived';
 import { LoadingPicture } from '#/results/LoadingPicture';
 import { ScoreBar } from '#/results/ScoreBar';
@@ -36,9 +37,13 @@ function ScoreColumn({ score, showScore, label, waiting, smallScreen, testID }: 
             <ScoreBar score={score} width={70} />
           </>
         ) : null}
-        <Text style={font}>{label}</Text>
+        <FitText style={[font, styles.label]}>{label ?? ''}</FitText>
       </View>
-      {waiting ? <LoadingPicture size={30} /> : null}
+      {waiting ? (
+        <View style={styles.keeps}>
+          <LoadingPicture size={30} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -99,8 +104,11 @@ const styles = StyleSheet.create({
   },
   spread: { paddingHorizontal: 40, justifyContent: 'space-between' },
   centred: { justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  column: { alignItems: 'center' },
+  // A column gives up width, and its label type size, when the strip is too narrow for both.
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
+  column: { alignItems: 'center', flexShrink: 1, minWidth: 0 },
   text: { color: colors.text, fontWeight: 'bold' },
-  decor: { zIndex: 1 },
+  label: { alignSelf: 'stretch', textAlign: 'center' },
+  keeps: { flexShrink: 0 },
+  decor: { zIndex: 1, flexShrink: 0 },
 });

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, gradients, radius, spacing } from '#/core/tokens';
+import { FitText } from '#/platform/FitText';
 import { angleGradient } from '#/results/angleGradient';
 
 export interface CommentBoxProps {
@@ -13,7 +14,7 @@ export interface CommentBoxProps {
 const PLAIN_COLORS = ['rgba(5,3,5, 1)', 'rgba(36, 23, 38, 0.5)'] as const;
 const direction = angleGradient(116);
 
-/** A text on a gradient; the box keeps its fixed height whatever the text. */
+/** A text on a gradient; the box keeps its fixed height, and a text too long for it gets smaller. */
 export function CommentBox({ comment, warning }: CommentBoxProps) {
   return (
     <LinearGradient
@@ -22,7 +23,9 @@ export function CommentBox({ comment, warning }: CommentBoxProps) {
       style={[styles.box, warning ? styles.warning : styles.plain]}
       testID={warning ? 'comment-box-warning' : 'comment-box'}
     >
-      <Text style={styles.text}>{comment}</Text>
+      <FitText numberOfLines={0} style={styles.text}>
+        {comment ?? ''}
+      </FitText>
     </LinearGradient>
   );
 }
@@ -31,5 +34,5 @@ const styles = StyleSheet.create({
   box: { padding: spacing.md, borderRadius: radius.sm, marginTop: spacing.xs, overflow: 'hidden' },
   plain: { height: 50 },
   warning: { height: 80, marginBottom: spacing.xs },
-  text: { color: colors.text, fontSize: 13 },
+  text: { flex: 1, color: colors.text, fontSize: 13 },
 });

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '#/core/tokens';
+import { FitText } from '#/platform/FitText';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -18,16 +19,19 @@ export function StatColumn({ icon, value, caption, testID }: StatColumnProps) {
   return (
     <View style={styles.column} testID={testID}>
       <MaterialCommunityIcons name={icon} size={36} color={colors.text} />
-      <Text style={styles.value} testID={`${testID}-value`}>
+      <FitText style={styles.value} testID={`${testID}-value`}>
         {value}
-      </Text>
-      <Text style={styles.caption}>{caption}</Text>
+      </FitText>
+      <FitText numberOfLines={2} style={styles.caption}>
+        {caption}
+      </FitText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'flex-start' },
-  value: { color: colors.text, fontSize: 18 },
-  caption: { color: colors.text, fontSize: 13 },
+  // Columns share the row; a caption too wide for its share gets smaller.
+  column: { alignItems: 'flex-start', flexShrink: 1, minWidth: 0 },
+  value: { color: colors.text, fontSize: 18, maxWidth: '100%' },
+  caption: { color: colors.text, fontSize: 13, maxWidth: '100%' },
 });

@@ -61,6 +61,7 @@ export function MyStack({ route, navigation }: Props) {
         tabBarActiveTintColor: 'white',
         tabBarInactiveTintColor: 'gray',
         tabBarLabelPosition: 'below-icon',
+        tabBarLabelStyle: styles.label,
       }}
     >
       {ready ? (
@@ -104,4 +105,6 @@ export function MyStack({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#010225', borderTopWidth: 0, elevation: 0, shadowOpacity: 0 },
   iconBox: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+  // One line as tall as the room under the icon, also in scripts whose fonts set taller lines.
+  label: { lineHeight: 11 },
 });

@@ -6,3 +6,12 @@ it("shows the browser's dialog, then runs the button", () => {
   showAlert('Title', 'Message', { text: 'OK', onPress: () => order.push('OK') });
   expect(order).toEqual(['alert Title\n\nMessage', 'OK']);
 });
+
+it.each([
+  ['an empty message', ''],
+  ['a missing message', undefined as unknown as string],
+])('with %s the dialog holds the title alone', (_, message) => {
+  const alert = jest.spyOn(window, 'alert').mockImplementation(() => undefined);
+  showAlert('Title', message, { text: 'OK' });
+  expect(alert).toHaveBeenCalledWith('Title');
+});

@@ -1,0 +1,266 @@
+import type { Browser, Locator, Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { ControlUser, MockControl, TestStatus } from '../../mock-backend/src/controlClient';
+import { facePicture } from '../support/facePicture';
+import { expect, mockUrl, screensDir, test } from '../support/fixtures';
+import { postTest, resultsOf } from '../support/mockApi';
+import { textFaults } from '../support/textFit';
+
+// The device languages, one browser locale each.
+const LOCALES = ['en-US', 'es-ES', 'pt-BR', 'tr-TR', 'ko-KR', 'ja-JP'];
+// The smallest and the largest window of the screen metrics, both "small screens", and a phone
+// whose window is not, where the larger type sizes apply.
+const WINDOWS = [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+  { width: 768, height: 1024 },
+];
+
+// The results that seedResults gives every user.
+const RESULT_COUNT = 12;
+// Each onboarding step: its name, the button that leaves it and the choice made first.
+const ONBOARDING: [string, string, string?][] = [
+  ['intro', 'personal-info-get-started'],
+  ['profile', 'personal-info-next', 'gender-male'],
+  ['push', 'personal-info-push-later'],
+  ['review', 'personal-info-review-later'],
+  ['goal', 'personal-info-goal-next', 'personal-info-goal-3'],
+];
+const CARDS = ['ai', 'hair', 'eye-shape', 'face-shape', 'symmetry'];
+
+type Check = (screen: string) => Promise<void>;
+
+/** Measures the page as it stands and keeps what does not fit under the screen's name. */
+function fitChecker(page: Page, prefix: string) {
+  // Each fault once, under the first screen that showed it (screens left behind stay mounted).
+  const faults = new Map<string, string>();
+  const check: Check = async (screen) => {
+    for (const fault of await textFaults(page)) if (!faults.has(fault)) faults.set(fault, screen);
+    await page.screenshot({ path: path.join(screensDir, `${prefix}-${screen}.png`) });
+  };
+  const found = () => [...faults].map(([fault, screen]) => `${prefix} ${screen}: ${fault}`);
+  return { check, found };
+}
+
+/** Waits until a sheet has slid fully up: its foot at the window's foot. */
+async function sheetUp(sheet: Locator) {
+  await expect(sheet).toBeVisible();
+  const { height } = sheet.page().viewportSize()!;
+  await expect
+    .poll(async () => {
+      const box = await sheet.boundingBox();
+      return box && Math.round(box.y + box.height);
+    })
+    .toBeLessThanOrEqual(height);
+  // The content fades and settles after the slide.
+  await sheet.page().waitForTimeout(300);
+}
+
+/** Results of every kind and state: each test kind finished, the waiting and failed looks, community tests. */
+async function seedResults(mock: MockControl, user: ControlUser) {
+  const token = user.tokens[user.tokens.length - 1];
+  const tests: [string, TestStatus, Record<string, string>?][] = [
+    ['/v1/photos/tests/beauty', 'FINISHED'],
+    ['/v1/photos/tests/symmetry', 'FINISHED'],
+    ['/v1/photos/tests/face-shape', 'FINISHED'],
+    ['/v1/photos/tests/eye-shape', 'FINISHED'],
+    ['/v1/photos/tests/hairstyle-new', 'FINISHED', { hairstyle: 'asymmetrical_lob', gender: 'MALE' }],
+    ['/v1/photos/tests/beauty', 'RUNNING'],
+    ['/v1/photos/tests/face-shape', 'RUNNING'],
+    ['/v1/photos/tests/symmetry', 'ERROR'],
+    ['/v1/photos/tests/beauty', 'MARKED_UNSAFE'],
+  ];
+  for (const [index, [path, , fields]] of tests.entries()) await postTest(token, path, 40 + index, fields);
+  const items = (await resultsOf(token)).photoTestItemList;
+  // Newest first: the list runs opposite to the submissions.
+  for (const [index, item] of [...items].reverse().entries()) {
+    await mock.setResultStatus(String(item.id), tests[index][1]);
+  }
+  const photo = `${mockUrl}/hairstyles/ai_main.png`;
+  await mock.addResult(user.userId, {
+    photoTestType: 'SINGLE',
+    testType: 'DATING',
+    photoUrl: photo,
+    avgScore: 7.5,
+    numberOfVotes: 87,
+    totalVotes: 100,
+    comments: [{ scoreId: 1, comment: 'Great smile' }],
+  });
+  await mock.addResult(user.userId, {
+    photoTestType: 'MULTI',
+    testType: 'BUSINESS',
+    numberOfVotes: 40,
+    totalVotes: 50,
+    photoTestSubItemList: [
+      { photoUrl: photo, numberOfPicks: 22, pickRate: 55, comments: [{ scoreId: 1, comment: 'This one!' }] },
+      { photoUrl: photo, numberOfPicks: 18, pickRate: 45, comments: [] },
+    ],
+  });
+  await mock.addResult(user.userId, {
+    photoTestType: 'SINGLE',
+    testType: 'SOCIAL',
+    testStatus: 'REPORTED',
+    photoUrl: photo,
+  });
+}
+
+/** Measures a scrolling list a few views at a time down to its end, as it draws what is near its view. */
+async function checkAlong(list: Locator, horizontal: boolean, screen: string, check: Check) {
+  for (let part = 1; ; part++) {
+    await list.page().waitForTimeout(400);
+    await check(`${screen}-${part}`);
+    const more = await list.evaluate((node, across) => {
+      const [at, view, size] = across
+        ? [node.scrollLeft, node.clientWidth, node.scrollWidth]
+        : [node.scrollTop, node.clientHeight, node.scrollHeight];
+      if (at + view >= size - 1) return false;
+      if (across) node.scrollLeft += view * 4;
+      else node.scrollTop += view * 4;
+      return true;
+    }, horizontal);
+    if (!more) break;
+  }
+}
+
+/** The mock's record of the user this browser signed in as. */
+async function userOf(page: Page, mock: MockControl): Promise<ControlUser> {
+  const deviceId = await page.evaluate(() => localStorage.getItem('webDeviceId'));
+  const user = (await mock.users()).find((candidate) => candidate.deviceId === deviceId);
+  expect(user, 'the signed-in user').toBeDefined();
+  return user!;
+}
+
+async function tour(page: Page, mock: MockControl, check: Check) {
+  await page.goto('/');
+
+  // The onboarding, every step, ending on the hairstyle goal.
+  const info = page.getByTestId('personal-info-sheet');
+  await sheetUp(info);
+  for (const [step, [name, next, choice]] of ONBOARDING.entries()) {
+    await expect(page.getByTestId(`personal-info-step-${step}`)).toBeVisible();
+    if (choice) await page.getByTestId(choice).click();
+    await check(`onboarding-${name}`);
+    await page.getByTestId(next).click();
+  }
+
+  // The test sheet: the hairstyle pages, the cards both ways round, each photo page.
+  const sheet = page.getByTestId('photo-test-sheet');
+  await expect(page.getByTestId('hairstyle-page')).toBeVisible();
+  await sheetUp(sheet);
+  await checkAlong(page.getByTestId('hairstyle-cards'), true, 'photos-hairstyles', check);
+  await page.getByTestId('hairstyle-next').click();
+  await expect(page.getByTestId('photo-input-camera')).toBeVisible();
+  await check('photos-hair-photo');
+  await page.getByTestId('sheet-back').click();
+  await page.getByTestId('sheet-back').click();
+  await expect(page.getByTestId('test-type-page')).toBeVisible();
+  await check('photos-cards');
+  for (const card of CARDS) await page.getByTestId(`test-card-${card}-info-front`).click();
+  await page.waitForTimeout(1200);
+  await check('photos-cards-back');
+  for (const card of CARDS) await page.getByTestId(`test-card-${card}-info-back`).click();
+  for (const card of ['ai', 'eye-shape', 'face-shape', 'symmetry']) {
+    await page.getByTestId(`test-card-${card}`).click();
+    await expect(page.getByTestId('photo-input-camera')).toBeVisible();
+    await check(`photos-${card}-photo`);
+    if (card === 'symmetry') {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('photo-input-camera').click();
+      await (await chooser).setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: facePicture() });
+      await expect(page.getByTestId('run-test-button')).toBeVisible();
+      await check('photos-run-button');
+    }
+    await page.getByTestId('sheet-back').click();
+    await expect(page.getByTestId('test-type-page')).toBeVisible();
+  }
+  await page.getByTestId('sheet-back').click();
+
+  // The progress tab before and after results.
+  await expect(page.getByTestId('progress-content')).toBeVisible();
+  await check('progress-new');
+  const user = await userOf(page, mock);
+  await seedResults(mock, user);
+
+  // The result list, each card with all its pages laid out.
+  await page.getByTestId('tab-results').click();
+  const cards = page.locator('[data-testid^="result-card-"]');
+  await expect(cards.first()).toBeVisible({ timeout: 10_000 });
+  const seen = new Set<string | null>();
+  await checkAlong(page.getByTestId('results-list'), false, 'results', async (screen) => {
+    for (const id of await cards.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')))) {
+      seen.add(id);
+    }
+    await check(screen);
+  });
+  expect(seen.size).toBe(RESULT_COUNT);
+
+  await page.getByTestId('tab-progress').click();
+  await expect(page.getByTestId('progress-chart')).toBeVisible();
+  await check('progress-scores');
+
+  // The header's menu, the preferences in update mode, and the report dialog.
+  await page.getByTestId('balance-menu').first().click();
+  await sheetUp(page.getByTestId('custom-sheet'));
+  await check('menu');
+  await page.getByTestId('menu-row-preferences').click();
+  await sheetUp(info);
+  await check('preferences');
+  await page.getByTestId('personal-info-back').click();
+  await expect(info).toHaveCount(0);
+  await page.getByTestId('balance-menu').first().click();
+  await sheetUp(page.getByTestId('custom-sheet'));
+  await page.getByTestId('menu-row-report').click();
+  await expect(page.getByTestId('modal-panel')).toBeVisible();
+  await page.waitForTimeout(600);
+  await check('report');
+  await page.getByTestId('modal-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('modal-panel')).toBeHidden();
+
+  // Signed in again as a woman: the women's hairstyles.
+  await mock.patchUser(user.userId, { gender: 'FEMALE' });
+  await page.reload();
+  await page.getByTestId('tab-photos').click();
+  await sheetUp(sheet);
+  await page.getByTestId('test-card-hair').click();
+  await expect(page.getByTestId('hairstyle-page')).toBeVisible();
+  await checkAlong(page.getByTestId('hairstyle-cards'), true, 'photos-women-hairstyles', check);
+
+  // A banned user sees the ban screen alone.
+  await mock.patchUser(user.userId, { banned: true });
+  await page.reload();
+  await expect(page.getByTestId('banned-instagram')).toBeVisible();
+  await check('banned');
+}
+
+async function tourIn(browser: Browser, mock: MockControl, locale: string, size: (typeof WINDOWS)[number]) {
+  const context = await browser.newContext({
+    baseURL: test.info().project.use.baseURL,
+    viewport: size,
+    locale,
+  });
+  try {
+    const page = await context.newPage();
+    const { check, found } = fitChecker(page, `fit-${size.width}-${locale}`);
+    await tour(page, mock, check);
+    return found();
+  } finally {
+    await context.close();
+  }
+}
+
+test.beforeAll(() => mkdirSync(screensDir, { recursive: true }));
+
+for (const size of WINDOWS) {
+  test(`every text fits its box at ${size.width} × ${size.height}, in each language`, async ({
+    browser,
+    mock,
+  }) => {
+    test.setTimeout(240_000);
+    await mock.setDefaults({ refreshFrequencyForFaceShape: 600_000, refreshFrequency: 600_000 });
+    // One browser context per language, side by side: each signs in as a user of its own.
+    const faults = await Promise.all(LOCALES.map((locale) => tourIn(browser, mock, locale, size)));
+    expect(faults.flat()).toEqual([]);
+  });
+}
