@@ -174,82 +174,69 @@ describe('getLocale', () => {
 function fetched() {
   let settle = { come: (_: LanguageTable) => {}, fail: (_: Error) => {} };
   const table = new Promise<LanguageTable>((resolve, reject) => (settle = { come: resolve, fail: reject }));
-  return { table, ...settle };
+  return { table: table as never, ...settle };
+}
+
+// The device turns to `tag`, whose table is then on its way.
+function turnToFetched(tag: LanguageTag) {
+  const fetch = fetched();
+  providers[tag].mockReturnValueOnce(fetch.table);
+  jest.mocked(getLocales).mockReturnValue(deviceLocales(tag));
+  setI18nConfig();
+  return fetch;
 }
 
 const settled = () => new Promise((done) => setTimeout(done, 0));
 
-function setDevice(tag: LanguageTag) {
-  jest.mocked(getLocales).mockReturnValue(deviceLocales(tag));
-  setI18nConfig();
-}
-
 describe('a table that is still being fetched', () => {
-  it('is served only from the first configuration after it has come', async () => {
-    serve('es', { 'nav-back': 'Atrás' });
-    const turkish = fetched();
-    const heard = jest.fn();
-    const unsubscribe = subscribeLanguageTables(heard);
-    const before = languageTablesCome();
+  const heard = jest.fn();
+  let unsubscribe = () => {};
+  beforeEach(() => {
+    serve('en', { 'nav-back': 'Back' });
+    unsubscribe = subscribeLanguageTables(heard);
+  });
+  afterEach(() => unsubscribe());
 
-    providers.tr.mockReturnValueOnce(turkish.table as never);
-    setDevice('tr');
-    expect(t('nav-back')).toBe('Atrás');
+  it('is served only from the first configuration after it has come', async () => {
+    const before = languageTablesCome();
+    const turkish = turnToFetched('tr');
+    expect(t('nav-back')).toBe('Back');
     expect(heard).not.toHaveBeenCalled();
 
     turkish.come({ 'nav-back': 'Geri' });
     await settled();
     expect(heard).toHaveBeenCalledTimes(1);
     expect(languageTablesCome()).toBe(before + 1);
-    expect(t('nav-back')).toBe('Atrás');
+    expect(t('nav-back')).toBe('Back');
 
     providers.tr.mockReturnValueOnce({ 'nav-back': 'Geri' });
     setI18nConfig();
     expect(t('nav-back')).toBe('Geri');
-    unsubscribe();
   });
 
   it('is announced once, however many configurations asked for it', async () => {
-    serve('en', { 'nav-back': 'Back' });
-    const korean = fetched();
-    const heard = jest.fn();
-    const unsubscribe = subscribeLanguageTables(heard);
-    providers.ko.mockReturnValue(korean.table as never);
-    setDevice('ko');
+    const korean = turnToFetched('ko');
+    providers.ko.mockReturnValueOnce(korean.table).mockReturnValueOnce(korean.table);
     setI18nConfig();
     setI18nConfig();
     expect(providers.ko).toHaveBeenCalledTimes(3);
     korean.come({ 'nav-back': '뒤로' });
     await settled();
     expect(heard).toHaveBeenCalledTimes(1);
-    unsubscribe();
-    providers.ko.mockReset();
   });
 
   it('is not announced when the device has moved on to another language meanwhile', async () => {
-    serve('en', { 'nav-back': 'Back' });
-    const japanese = fetched();
-    const heard = jest.fn();
-    const unsubscribe = subscribeLanguageTables(heard);
-    providers.ja.mockReturnValueOnce(japanese.table as never);
-    setDevice('ja');
+    const japanese = turnToFetched('ja');
     serve('pt', { 'nav-back': 'Voltar' });
     japanese.come({ 'nav-back': '戻る' });
     await settled();
     expect(heard).not.toHaveBeenCalled();
     expect(t('nav-back')).toBe('Voltar');
-    unsubscribe();
   });
 
   it('that fails is asked for again by the next configuration, and nothing is announced', async () => {
-    serve('en', { 'nav-back': 'Back' });
-    const lost = fetched();
-    const heard = jest.fn();
-    const unsubscribe = subscribeLanguageTables(heard);
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    providers.es.mockReturnValueOnce(lost.table as never);
-    setDevice('es');
-    lost.fail(new Error('offline'));
+    turnToFetched('es').fail(new Error('offline'));
     await settled();
     expect(heard).not.toHaveBeenCalled();
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining('offline'));
@@ -258,7 +245,6 @@ describe('a table that is still being fetched', () => {
     providers.es.mockReturnValueOnce({ 'nav-back': 'Atrás' });
     setI18nConfig();
     expect(t('nav-back')).toBe('Atrás');
-    unsubscribe();
   });
 
   it('leaves the lookup without a table until the first one has come', async () => {
@@ -266,7 +252,7 @@ describe('a table that is still being fetched', () => {
       const fresh = jest.requireActual<typeof import('#/core/i18n')>('#/core/i18n');
       const registry = jest.requireMock<{ languageProviders: typeof providers }>('#/i18n');
       const english = fetched();
-      registry.languageProviders.en.mockReturnValueOnce(english.table as never);
+      registry.languageProviders.en.mockReturnValueOnce(english.table);
       jest.mocked(getLocales).mockReturnValue(deviceLocales('en-US'));
       fresh.setI18nConfig();
       expect(fresh.hasLanguageTable()).toBe(false);
