@@ -57,11 +57,13 @@ function ensureEmptyApp() {
   sh('npm', ['ci', '--no-audit', '--no-fund'], { cwd: emptyDir });
 }
 
-function exportApp(app, platform) {
+// Source maps only when asked for: they move Hermes's debug information out of its bundle.
+function exportApp(app, platform, withMaps = false) {
   const dir = join(outDir, `${app.name}-${platform}`);
   rmSync(dir, { recursive: true, force: true });
   const started = Date.now();
-  sh('npx', ['expo', 'export', '--platform', platform, '--source-maps', '--output-dir', dir], {
+  const maps = withMaps ? ['--source-maps'] : [];
+  sh('npx', ['expo', 'export', '--platform', platform, ...maps, '--output-dir', dir], {
     cwd: app.dir,
     env: { ...process.env, EXPO_PUBLIC_API_URL: mockUrl, EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
@@ -164,7 +166,7 @@ const executablePath = ensureChromium();
 const { chromium } = await import('playwright-core');
 
 step('web exports');
-for (const app of apps) app.web = exportApp(app, 'web');
+for (const app of apps) app.web = exportApp(app, 'web', showSizes);
 if (android) {
   step('Android exports (Hermes)');
   for (const app of apps) app.android = exportApp(app, 'android');
