@@ -84,9 +84,9 @@ jest.mock('expo-constants', () => ({
 }));
 
 // The icon font loads asynchronously and re-renders outside act(); show the glyph name instead.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+jest.mock('@expo/vector-icons/createIconSet', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
   const Icon = ({ name, testID }) => createElement(Text, { testID: testID ?? 'icon' }, name);
-  return { __esModule: true, default: Icon };
+  return { __esModule: true, default: () => Icon };
 });

@@ -1,12 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BannedView } from '#/account/BannedView';
-import { setI18nConfig } from '#/core/i18n';
+import { hasLanguageTable, languageTablesCome, setI18nConfig, subscribeLanguageTables } from '#/core/i18n';
 import { ModalProvider } from '#/core/modal';
 import { AppContainer } from '#/core/navigation/AppContainer';
 import { UserProvider } from '#/core/UserContext';
@@ -19,22 +19,26 @@ export default function App() {
     LogBox.ignoreLogs(['Functions are not valid', 'ViewPropTypes will be removed']);
   }, []);
 
+  // Renders again when a language table that was being fetched has come.
+  useSyncExternalStore(subscribeLanguageTables, languageTablesCome);
   // Loads the language table before any child looks a text up.
   setI18nConfig();
 
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <UserProvider signComplete={setSignedIn} setBanned={setBanned}>
-          <ModalProvider>
-            <SheetProvider>
-              <View style={styles.root} testID="app-root">
-                {signedIn ? <AppContainer /> : null}
-                {banned ? <BannedView /> : null}
-              </View>
-            </SheetProvider>
-          </ModalProvider>
-        </UserProvider>
+        {hasLanguageTable() ? (
+          <UserProvider signComplete={setSignedIn} setBanned={setBanned}>
+            <ModalProvider>
+              <SheetProvider>
+                <View style={styles.root} testID="app-root">
+                  {signedIn ? <AppContainer /> : null}
+                  {banned ? <BannedView /> : null}
+                </View>
+              </SheetProvider>
+            </ModalProvider>
+          </UserProvider>
+        ) : null}
         <StatusBar style="light" />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SheetProvider } from 'react-native-actions-sheet';
 
@@ -10,6 +9,7 @@ import { useRatingPrompt } from '#/account/useRatingPrompt';
 import { palette } from '#/core/palette';
 import { spacing } from '#/core/tokens';
 import { useUser } from '#/core/UserContext';
+import MaterialCommunityIcons from '#/platform/icons';
 
 const coinImage = require('#/assets/quiblycoin.png');
 const logoImage = require('#/assets/velto.png');

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, gradients, radius, spacing } from '#/core/tokens';
+import MaterialCommunityIcons from '#/platform/icons';
 
 export type MenuIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

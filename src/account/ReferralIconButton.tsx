@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors, gradients, radius } from '#/core/tokens';
+import MaterialCommunityIcons from '#/platform/icons';
 
 import type { IconName } from './looks';
 

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, gradients, radius, spacing } from '#/core/tokens';
+import MaterialCommunityIcons from '#/platform/icons';
 
 import { GRADIENT_116, type IconName } from './looks';
 

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, gradients, radius, spacing } from '#/core/tokens';
 import { FitText } from '#/platform/FitText';
+import MaterialCommunityIcons from '#/platform/icons';
 
 import { GRADIENT_116, type IconName } from './looks';
 

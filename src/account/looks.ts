@@ -1,8 +1,8 @@
 // Shared looks of the personal-info sheet and its choice controls.
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
 import { isSmallScreen } from '#/core/metrics';
+import type MaterialCommunityIcons from '#/platform/icons';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -14,12 +14,58 @@ export function missingText(tag: string | undefined, key: string): string {
   return `[missing "${tag === undefined ? '' : `${tag}.`}${key}" translation]`;
 }
 
-// Chooses the language again and drops every text remembered so far.
+// Chooses the language again and drops every text remembered so far. A table that is still
+// being fetched is served by the first configuration after it has come; until then the lookup
+// keeps the table it has.
 export function setI18nConfig(): void {
   const match = findBestLanguageTag(languageTags) ?? { languageTag: 'en', isRTL: false };
   memo.clear();
   I18nManager.forceRTL(match.isRTL);
-  served = { tag: match.languageTag, table: languageProviders[match.languageTag]() };
+  const table: LanguageTable | Promise<LanguageTable> = languageProviders[match.languageTag]();
+  if (table instanceof Promise) {
+    awaitTable(match.languageTag, table);
+    return;
+  }
+  awaited = undefined;
+  served = { tag: match.languageTag, table };
+}
+
+// The chosen tag whose table is on its way, and the count of tables that came so.
+let awaited: LanguageTag | undefined;
+let arrivals = 0;
+const arrivalListeners = new Set<() => void>();
+
+function awaitTable(tag: LanguageTag, table: Promise<LanguageTable>): void {
+  if (awaited === tag) return;
+  awaited = tag;
+  table.then(
+    () => {
+      if (awaited !== tag) return;
+      awaited = undefined;
+      arrivals += 1;
+      arrivalListeners.forEach((listener) => listener());
+    },
+    (error: unknown) => {
+      if (awaited === tag) awaited = undefined;
+      console.log(`language table "${tag}" did not load: ${String(error)}`);
+    },
+  );
+}
+
+/** Calls `listener` whenever a table that a configuration waited for has come. */
+export function subscribeLanguageTables(listener: () => void): () => void {
+  arrivalListeners.add(listener);
+  return () => void arrivalListeners.delete(listener);
+}
+
+/** How many tables that a configuration waited for have come so far. */
+export function languageTablesCome(): number {
+  return arrivals;
+}
+
+/** Whether the lookup serves a table: false only until the first one has come. */
+export function hasLanguageTable(): boolean {
+  return served !== undefined;
 }
 
 // Never another table: a key the chosen table lacks reads as missing.

@@ -1,9 +1,9 @@
-// The six language tags, in the order handed to the best-match service, each with the provider
-// of its table. A provider runs only for the tag that is chosen, so one table is loaded at a time.
-export type LanguageTable = Readonly<Record<string, string>>;
+// The six language tags, each with the provider of its table. A provider runs only for the tag
+// that is chosen, so one table is loaded at a time. The bundle holds every table; a table's module
+// runs when its provider first asks for it.
+import type { LanguageTable, LanguageTag } from './tags';
 
-export const languageTags = ['en', 'es', 'pt', 'tr', 'ko', 'ja'] as const;
-export type LanguageTag = (typeof languageTags)[number];
+export * from './tags';
 
 export const languageProviders: Record<LanguageTag, () => LanguageTable> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
@@ -6,6 +5,7 @@ import RNPickerSelect from 'react-native-picker-select';
 import { t } from '#/core/i18n';
 import { hairFilterKey } from '#/core/textKeys';
 import { colors } from '#/core/tokens';
+import MaterialCommunityIcons from '#/platform/icons';
 
 import { LIGHT_BORDER } from './hairstyleLooks';
 

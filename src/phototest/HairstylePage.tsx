@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '#/core/i18n';
 import { colors, gradients } from '#/core/tokens';
+import MaterialCommunityIcons from '#/platform/icons';
 
 import { HairstylesList } from './HairstylesList';
 import { GRADIENT_116 } from './looks';

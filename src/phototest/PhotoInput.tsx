@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { getHeightInput, getWidthInput, isSmallScreen } from '#/core/metrics';
 import { palette } from '#/core/palette';
 import { useUser } from '#/core/UserContext';
 import { t } from '#/core/i18n';
+import MaterialCommunityIcons from '#/platform/icons';
 
 import { offersGallery } from './overlayLines';
 import { PhotoInputButtons } from './PhotoInputButtons';

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '#/core/i18n';
 import { gradients } from '#/core/tokens';
+import MaterialCommunityIcons from '#/platform/icons';
 
 import { GRADIENT_116 } from './looks';
 

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { t } from '#/core/i18n';
 import { getWidthInput } from '#/core/metrics';
 import { colors, gradients } from '#/core/tokens';
+import MaterialCommunityIcons from '#/platform/icons';
 
 import { GRADIENT_116 } from './looks';
 

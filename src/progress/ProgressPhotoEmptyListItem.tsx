@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import MaterialCommunityIcons from '#/platform/icons';
 import { takeSelfie } from '#/platform/photoPicker';
 
 import { TILE_MARGIN, TILE_PICTURE, type AnalyzeFace } from './photoTile';

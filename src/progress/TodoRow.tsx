@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '#/core/palette';
 import { spacing } from '#/core/tokens';
+import MaterialCommunityIcons from '#/platform/icons';
 
 export interface TodoRowProps {
   label: string;

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { t } from '#/core/i18n';
 import { skinTypeKey } from '#/core/textKeys';
 import { colors } from '#/core/tokens';
+import MaterialCommunityIcons from '#/platform/icons';
 import { isFemale, isMale, isPresent, isScore, progressOf } from '#/results/derived';
 import { LoadingPicture } from '#/results/LoadingPicture';
 import { ScoreBar } from '#/results/ScoreBar';

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '#/core/i18n';
 import { palette } from '#/core/palette';
 import { colors } from '#/core/tokens';
+import MaterialCommunityIcons from '#/platform/icons';
 import { isLongAdvice, renderAdviceDesc, type AdviceSection } from '#/results/adviceText';
 
 export interface AdviceSectionsProps {

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { t } from '#/core/i18n';
 import { palette } from '#/core/palette';
 import { colors } from '#/core/tokens';
 import { FitText } from '#/platform/FitText';
+import MaterialCommunityIcons from '#/platform/icons';
 import { isMale, isPresent, isScore, progressOf } from '#/results/derived';
 import { LoadingPicture } from '#/results/LoadingPicture';
 

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '#/core/tokens';
 import { FitText } from '#/platform/FitText';
+import MaterialCommunityIcons from '#/platform/icons';
 import { isScore, progressOf } from '#/results/derived';
 import { LoadingPicture } from '#/results/LoadingPicture';
 import { ScoreBar } from '#/results/ScoreBar';

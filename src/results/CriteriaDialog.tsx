@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '#/core/tokens';
+import MaterialCommunityIcons from '#/platform/icons';
 import { angleGradient } from '#/results/angleGradient';
 import { RangeBar } from '#/results/RangeBar';
 import { ScoreComponent } from '#/results/ScoreComponent';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
@@ -7,6 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { t } from '#/core/i18n';
 import { isSmallScreen } from '#/core/metrics';
 import { colors } from '#/core/tokens';
+import MaterialCommunityIcons from '#/platform/icons';
 import { getDescription, getTitle, thumbnailOf } from '#/results/idealHairstyles';
 import type { PhotoFaceShapeSubItem } from '#/results/types';
 import { useHairTryOn } from '#/results/useHairTryOn';

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '#/core/tokens';
+import MaterialCommunityIcons from '#/platform/icons';
 import { progressOf } from '#/results/derived';
 import { ProgressBar } from '#/results/ProgressBar';
 import { useWaitProgress } from '#/results/useWaitProgress';

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '#/core/tokens';
 import { FitText } from '#/platform/FitText';
+import MaterialCommunityIcons from '#/platform/icons';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

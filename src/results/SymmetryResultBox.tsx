@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import type { ComponentProps } from 'react';
 import { Image as NativeImage, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '#/core/i18n';
 import { colors } from '#/core/tokens';
+import MaterialCommunityIcons from '#/platform/icons';
 import { isScore, progressOf } from '#/results/derived';
 import { LoadingPicture } from '#/results/LoadingPicture';
 import { ScoreBar } from '#/results/ScoreBar';

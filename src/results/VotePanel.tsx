@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '#/core/tokens';
+import MaterialCommunityIcons from '#/platform/icons';
 import { angleGradient } from '#/results/angleGradient';
 import { CommentBox } from '#/results/CommentBox';
 import type { VoteComment } from '#/results/types';

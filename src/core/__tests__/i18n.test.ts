@@ -1,7 +1,15 @@
 import { getLocales, type Locale } from 'expo-localization';
 import { I18nManager } from 'react-native';
 
-import { getLocale, missingText, setI18nConfig, t } from '#/core/i18n';
+import {
+  getLocale,
+  hasLanguageTable,
+  languageTablesCome,
+  missingText,
+  setI18nConfig,
+  subscribeLanguageTables,
+  t,
+} from '#/core/i18n';
 import { getLocaleIdentifier } from '#/platform/localeIdentifier';
 import { languageProviders, type LanguageTable, type LanguageTag } from '#/i18n';
 
@@ -184,5 +192,104 @@ describe('getLocale', () => {
   ])('gives %j as %j', (identifier, code) => {
     jest.mocked(getLocaleIdentifier).mockReturnValue(identifier);
     expect(getLocale()).toBe(code);
+  });
+});
+
+// A provider that answers a promise, as a table fetched on demand does, until it has come (the
+// native registry's type knows only tables at hand).
+function fetched() {
+  let settle = { come: (_: LanguageTable) => {}, fail: (_: Error) => {} };
+  const table = new Promise<LanguageTable>((resolve, reject) => (settle = { come: resolve, fail: reject }));
+  return { table: table as never, ...settle };
+}
+
+// The device turns to `tag`, whose table is then on its way.
+function turnToFetched(tag: LanguageTag) {
+  const fetch = fetched();
+  providers[tag].mockReturnValueOnce(fetch.table);
+  jest.mocked(getLocales).mockReturnValue(deviceLocales(tag));
+  setI18nConfig();
+  return fetch;
+}
+
+const settled = () => new Promise((done) => setTimeout(done, 0));
+
+describe('a table that is still being fetched', () => {
+  const heard = jest.fn();
+  let unsubscribe = () => {};
+  beforeEach(() => {
+    serve('en', { 'nav-back': 'Back' });
+    unsubscribe = subscribeLanguageTables(heard);
+  });
+  afterEach(() => unsubscribe());
+
+  it('is served only from the first configuration after it has come', async () => {
+    const before = languageTablesCome();
+    const turkish = turnToFetched('tr');
+    expect(t('nav-back')).toBe('Back');
+    expect(heard).not.toHaveBeenCalled();
+
+    turkish.come({ 'nav-back': 'Geri' });
+    await settled();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(languageTablesCome()).toBe(before + 1);
+    expect(t('nav-back')).toBe('Back');
+
+    providers.tr.mockReturnValueOnce({ 'nav-back': 'Geri' });
+    setI18nConfig();
+    expect(t('nav-back')).toBe('Geri');
+  });
+
+  it('is announced once, however many configurations asked for it', async () => {
+    const korean = turnToFetched('ko');
+    providers.ko.mockReturnValueOnce(korean.table).mockReturnValueOnce(korean.table);
+    setI18nConfig();
+    setI18nConfig();
+    expect(providers.ko).toHaveBeenCalledTimes(3);
+    korean.come({ 'nav-back': '뒤로' });
+    await settled();
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not announced when the device has moved on to another language meanwhile', async () => {
+    const japanese = turnToFetched('ja');
+    serve('pt', { 'nav-back': 'Voltar' });
+    japanese.come({ 'nav-back': '戻る' });
+    await settled();
+    expect(heard).not.toHaveBeenCalled();
+    expect(t('nav-back')).toBe('Voltar');
+  });
+
+  it('that fails is asked for again by the next configuration, and nothing is announced', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    turnToFetched('es').fail(new Error('offline'));
+    await settled();
+    expect(heard).not.toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('offline'));
+    expect(t('nav-back')).toBe('Back');
+
+    providers.es.mockReturnValueOnce({ 'nav-back': 'Atrás' });
+    setI18nConfig();
+    expect(t('nav-back')).toBe('Atrás');
+  });
+
+  it('leaves the lookup without a table until the first one has come', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = jest.requireActual<typeof import('#/core/i18n')>('#/core/i18n');
+      const registry = jest.requireMock<{ languageProviders: typeof providers }>('#/i18n');
+      const english = fetched();
+      registry.languageProviders.en.mockReturnValueOnce(english.table);
+      jest.mocked(getLocales).mockReturnValue(deviceLocales('en-US'));
+      fresh.setI18nConfig();
+      expect(fresh.hasLanguageTable()).toBe(false);
+      english.come({ 'nav-back': 'Back' });
+      await settled();
+      expect(fresh.hasLanguageTable()).toBe(false);
+      registry.languageProviders.en.mockReturnValueOnce({ 'nav-back': 'Back' });
+      fresh.setI18nConfig();
+      expect(fresh.hasLanguageTable()).toBe(true);
+      expect(fresh.t('nav-back')).toBe('Back');
+    });
+    expect(hasLanguageTable()).toBe(true);
   });
 });

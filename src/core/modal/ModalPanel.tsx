@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ModalRequest } from '#/core/modal/ModalContext';
 import { colors, gradients, radius, spacing } from '#/core/tokens';
+import MaterialCommunityIcons from '#/platform/icons';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

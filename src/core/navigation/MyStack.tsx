@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
@@ -9,9 +8,9 @@ import { getNavPadding } from '#/core/metrics';
 import { PhotosTabIcon } from '#/core/navigation/PhotosTabIcon';
 import { PlaceholderScreen } from '#/core/navigation/PlaceholderScreen';
 import type { RootParamList, TabParamList } from '#/core/navigation/routes';
-import { AddPhotoScreen } from '#/phototest/AddPhotoScreen';
+import { AddPhotoScreen, ListPhotosScreen } from '#/core/navigation/tabScreens';
+import MaterialCommunityIcons from '#/platform/icons';
 import { DailyProgressScreen } from '#/progress/DailyProgressScreen';
-import { ListPhotosScreen } from '#/results/ListPhotosScreen';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,6 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
+
+import MaterialCommunityIcons from '#/platform/icons';
 
 /** The raised "+" button of the Photos tab; looks the same focused or not. */
 export function PhotosTabIcon() {

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { logEvent } from '#/core/analytics';
 import { updateProgress } from '#/core/api';
 import { getWidth } from '#/core/metrics';
+import MaterialCommunityIcons from '#/platform/icons';
 import { BlurredDailyTodoList } from '#/progress/BlurredDailyTodoList';
 import { DailyTodoList } from '#/progress/DailyTodoList';
 import type { ProgressDashboard } from '#/progress/types';

@@ -1,6 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import MaterialCommunityIcons from '#/platform/icons';
 
 export interface ShareControlProps {
   /** Swells the control by 0.5 + 0.5 × pulse; without one it stands still. */

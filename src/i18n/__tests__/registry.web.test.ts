@@ -1,0 +1,45 @@
+// In the browser each table is fetched when its language is first chosen.
+import type { LanguageProvider, LanguageTag } from '#/i18n';
+
+type Registry = { languageProviders: Record<LanguageTag, LanguageProvider> };
+
+const others = ['es', 'pt', 'tr', 'ko', 'ja'] as const;
+
+// A fresh registry, whose table modules note when they run; a failing one fails its first fetch.
+function freshRegistry(failing: LanguageTag[] = []) {
+  const ran: string[] = [];
+  let registry: Registry | undefined;
+  jest.isolateModules(() => {
+    for (const tag of ['en', ...others] as const) {
+      jest.doMock(`#/i18n/${tag}`, () => {
+        ran.push(tag);
+        if (failing.includes(tag) && ran.filter((one) => one === tag).length === 1) {
+          throw new Error(`no bundle for ${tag}`);
+        }
+        return jest.requireActual(`#/i18n/${tag}`);
+      });
+    }
+    registry = require('#/i18n') as Registry;
+  });
+  return { providers: registry!.languageProviders, ran };
+}
+
+test('a provider answers the promise of its table, then the table itself, and runs no other table', async () => {
+  const { providers, ran } = freshRegistry();
+  const english = jest.requireActual('#/i18n/en').default;
+  const first = providers.en();
+  expect(first).toBeInstanceOf(Promise);
+  expect(providers.en()).toBe(first);
+  await expect(first).resolves.toBe(english);
+  expect(providers.en()).toBe(english);
+  expect(ran).toEqual(['en']);
+});
+
+test('a table that failed to come is fetched again on the next call', async () => {
+  const { providers, ran } = freshRegistry(['ko']);
+  await expect(providers.ko()).rejects.toThrow('no bundle for ko');
+  const second = providers.ko();
+  expect(second).toBeInstanceOf(Promise);
+  await expect(second).resolves.toBe(jest.requireActual('#/i18n/ko').default);
+  expect(ran).toEqual(['ko', 'ko']);
+});
