@@ -5,12 +5,25 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e*/*', 'test-results/*', 'playwright-report/*', 'node_modules/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e*/*',
+      'test-results/*',
+      'playwright-report/*',
+      'node_modules/*',
+      '.expo/*',
+      'bench/empty-app/node_modules/*',
+    ],
   },
   {
     settings: {
       'import/resolver': { typescript: { project: ['./tsconfig.json', './mock-backend/tsconfig.json'] } },
     },
+  },
+  {
+    // The bench's empty app installs its own packages only when the bench runs.
+    files: ['bench/empty-app/**'],
+    rules: { 'import/no-unresolved': 'off' },
   },
   {
     // Playwright fixtures take `use` and an empty first argument by design.
