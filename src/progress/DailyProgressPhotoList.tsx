@@ -12,7 +12,7 @@ import type { CameraPhoto, PhotoId, ProgressPhotoItem } from './types';
 export interface DailyProgressPhotoListProps {
   title: string;
   setProgressPhoto: (photo: CameraPhoto) => void;
-  dayNumber: number;
+  dayNumber: number | undefined;
   photoListData: ProgressPhotoItem[];
   canAddPhoto: boolean;
   startAnalysis: (photoId: PhotoId) => Promise<void>;
@@ -20,7 +20,9 @@ export interface DailyProgressPhotoListProps {
 
 type Entry = { kind: 'add' } | { kind: 'photo'; item: ProgressPhotoItem };
 
-const keyOf = (entry: Entry) => (entry.kind === 'add' ? 'add' : String(entry.item.day));
+// Tiles are keyed by their day; a photo without one by its place in the strip.
+const keyOf = (entry: Entry, index: number) =>
+  entry.kind === 'add' ? 'add' : entry.item.day === undefined ? `at-${index}` : String(entry.item.day);
 const layout = (_: unknown, index: number) => ({ length: TILE_EXTENT, offset: TILE_EXTENT * index, index });
 
 /** The progress photos: the add tile first when a photo may be added, then one tile per day. */
