@@ -113,7 +113,7 @@ function fieldOf(name: keyof UserFields, value: unknown): unknown {
 }
 
 /** The context's values from a sign-in record; `balance` as it was when the record holds none. */
-function fieldsFromRecord(record: UserRecord, balance: number | undefined): UserFields {
+export function fieldsFromRecord(record: UserRecord, balance: number | undefined): UserFields {
   const fields = Object.fromEntries(
     FIELD_NAMES.map((name) => [name, fieldOf(name, record[name])]),
   ) as unknown as UserFields;

@@ -35,8 +35,8 @@ export function scoreSets(overall: number[], potential: number[]): ChartSet[] {
   ];
 }
 
-/** The most points the chart draws: a month of days, the latest ones. */
-export const MAX_CHART_POINTS = 30;
+/** The most points the chart draws, the latest ones: two weeks of days still leave the dots apart. */
+export const MAX_CHART_POINTS = 14;
 
 /** The latest points of a series and their labels; labels stand by index beside the values. */
 export function latestPoints<V, L>(
