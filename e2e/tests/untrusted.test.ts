@@ -188,17 +188,15 @@ test('a tab that throws shows its header alone, the other tabs work, and the nex
   mock,
   shot,
 }) => {
-  // The chart's axis formats its numbers with two decimals: while the switch is on, that throws.
-  await page.addInitScript(() => {
+  // The chart's axis formats its numbers with two decimals (the styles do so only for opacities of
+  // at most 1): while the switch is on, that throws.
+  await page.addInitScript(`
     const toFixed = Number.prototype.toFixed;
-    // eslint-disable-next-line no-extend-native
-    Number.prototype.toFixed = function (this: number, digits?: number) {
-      if ((window as unknown as { breakChart?: boolean }).breakChart && digits === 2) {
-        throw new Error('broken chart');
-      }
+    Number.prototype.toFixed = function (digits) {
+      if (window.breakChart && digits === 2 && this > 1.5) throw new Error('broken chart');
       return toFixed.call(this, digits);
     };
-  });
+  `);
   await start(page, mock);
   const point = { overallScore: 6, potentialScore: 8 };
   await mock.script({
