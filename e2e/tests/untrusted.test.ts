@@ -16,6 +16,36 @@ async function start(page: Page, mock: MockControl) {
   await expect.poll(async () => (await mock.users()).length).toBe(1);
 }
 
+/** A finished face-shape result whose ideal-hairstyles page holds `photoUrl`, the photo a try-on sends. */
+function faceShapeResult(photoUrl: string) {
+  return {
+    photoTestType: 'FACE_SHAPE',
+    testStatus: 'FINISHED',
+    photoFaceShapeSubItemList: [
+      { photoFaceShapeSubItemType: 'MAIN', photoUrl: `${mockUrl}/hairstyles/ai_main.png`, faceShape: 'OVAL' },
+      {
+        photoFaceShapeSubItemType: 'HAIRSTYLE',
+        photoUrl,
+        genderGuess: 'Male',
+        idealHairstyle1: 'bowl_cut',
+        idealHairstyle2: 'buzz_cut',
+        idealHairstyle3: 'side_part',
+      },
+    ],
+  };
+}
+
+/** Opens the Results tab on the ideal hairstyles of a result and answers its try-on control. */
+async function openIdealHairstyles(page: Page, id: unknown) {
+  await page.getByTestId('tab-results').click();
+  const card = page.getByTestId(`result-card-${id}`);
+  await card.getByTestId(`indicators-${id}-0-1`).click();
+  await expect(card.getByTestId('hairstyle-try-on')).toBeInViewport();
+  // Let the snap settle before the press.
+  await page.waitForTimeout(400);
+  return card;
+}
+
 const balanceOn = (page: Page, screen: 'list' | 'progress') =>
   page.getByTestId(`balance-dialog-${screen}`).getByTestId('balance-amount');
 
@@ -36,31 +66,9 @@ test.describe('the try-on reads its photo only from https: or from the backend',
           body: Buffer.from('89504e470d0a1a0a', 'hex'),
         });
       });
-      const item = await mock.addResult('latest', {
-        photoTestType: 'FACE_SHAPE',
-        testStatus: 'FINISHED',
-        photoFaceShapeSubItemList: [
-          {
-            photoFaceShapeSubItemType: 'MAIN',
-            photoUrl: `${mockUrl}/hairstyles/ai_main.png`,
-            faceShape: 'OVAL',
-          },
-          {
-            photoFaceShapeSubItemType: 'HAIRSTYLE',
-            photoUrl,
-            genderGuess: 'Male',
-            idealHairstyle1: 'bowl_cut',
-            idealHairstyle2: 'buzz_cut',
-            idealHairstyle3: 'side_part',
-          },
-        ],
-      });
-      await page.getByTestId('tab-results').click();
-      const card = page.getByTestId(`result-card-${item.id}`);
-      await card.getByTestId(`indicators-${item.id}-0-1`).click();
+      const item = await mock.addResult('latest', faceShapeResult(photoUrl));
+      const card = await openIdealHairstyles(page, item.id);
       const tryOn = card.getByTestId('hairstyle-try-on');
-      await expect(tryOn).toBeInViewport();
-      await page.waitForTimeout(400);
       const balance = await balanceOn(page, 'list').textContent();
       await mock.clearRequests();
       await tryOn.click();
@@ -153,27 +161,9 @@ test('a balance that is no number, in the sign-in record or a try-on answer, lea
   // A try-on answered with an object in place of the balance.
   await mock.reset();
   await start(page, mock);
-  const item = await mock.addResult('latest', {
-    photoTestType: 'FACE_SHAPE',
-    testStatus: 'FINISHED',
-    photoFaceShapeSubItemList: [
-      { photoFaceShapeSubItemType: 'MAIN', photoUrl: `${mockUrl}/hairstyles/ai_main.png`, faceShape: 'OVAL' },
-      {
-        photoFaceShapeSubItemType: 'HAIRSTYLE',
-        photoUrl: `${mockUrl}/hairstyles/ai_main.png`,
-        genderGuess: 'Male',
-        idealHairstyle1: 'bowl_cut',
-        idealHairstyle2: 'buzz_cut',
-        idealHairstyle3: 'side_part',
-      },
-    ],
-  });
+  const item = await mock.addResult('latest', faceShapeResult(`${mockUrl}/hairstyles/ai_main.png`));
   await mock.script({ method: 'POST', path: HAIR_PATH, body: { balance: 10 } });
-  await page.getByTestId('tab-results').click();
-  const card = page.getByTestId(`result-card-${item.id}`);
-  await card.getByTestId(`indicators-${item.id}-0-1`).click();
-  await expect(card.getByTestId('hairstyle-try-on')).toBeInViewport();
-  await page.waitForTimeout(400);
+  const card = await openIdealHairstyles(page, item.id);
   const before = await balanceOn(page, 'list').textContent();
   await card.getByTestId('hairstyle-try-on').click();
   await expect.poll(async () => (await mock.requests({ path: HAIR_PATH })).length).toBe(1);

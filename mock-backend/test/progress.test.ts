@@ -22,6 +22,16 @@ async function dashboard(mock: Mock, token: string) {
   return res.json();
 }
 
+/** Submits a beauty test of the photo of `seed`. */
+const beautyTest = (mock: Mock, token: string, seed: number) =>
+  mock.call('POST', '/v1/photos/tests/beauty', {
+    token,
+    form: [
+      ['selfie', 'true'],
+      ['file1', photoPart(seed)],
+    ],
+  });
+
 describe('dashboard', () => {
   it('of a new user holds every field, no values and the add tile', async () => {
     const mock = await startMock();
@@ -45,14 +55,7 @@ describe('dashboard', () => {
     const mock = await startMock();
     const { token } = await mock.signIn();
     await mock.call('PATCH', '/__control/users/latest', { json: { balance: 10000 } });
-    const beauty = (seed: number) =>
-      mock.call('POST', '/v1/photos/tests/beauty', {
-        token,
-        form: [
-          ['selfie', 'true'],
-          ['file1', photoPart(seed)],
-        ],
-      });
+    const beauty = (seed: number) => beautyTest(mock, token, seed);
     await beauty(1);
     await beauty(2);
     await mock.call('POST', '/v1/photos/tests/eye-shape', {
@@ -86,14 +89,7 @@ describe('dashboard', () => {
     const mock = await startMock();
     const { token } = await mock.signIn();
     await mock.call('PATCH', '/__control/users/latest', { json: { balance: 10000 } });
-    const beauty = (seed: number) =>
-      mock.call('POST', '/v1/photos/tests/beauty', {
-        token,
-        form: [
-          ['selfie', 'true'],
-          ['file1', photoPart(seed)],
-        ],
-      });
+    const beauty = (seed: number) => beautyTest(mock, token, seed);
     await beauty(1);
     await mock.call('PATCH', '/__control/users/latest', { json: { dayNumber: 3 } });
     await beauty(2);

@@ -165,3 +165,31 @@ export function textOf(tree: ReactTestRenderer, testID: string): string {
   walk(node.props.children);
   return parts.join('');
 }
+
+/** Answers tried by each property test. */
+export const RUNS = 1000;
+
+/**
+ * Runs `draw` on `RUNS` answers of `answers`, seeded, with one stage for the whole run and the app's
+ * console lines silenced; `draw` returns false for an answer that reads as no record at all.
+ */
+export function checkAnswers<T>(
+  answers: fc.Arbitrary<T>,
+  draw: (answer: T, stage: ReturnType<typeof createStage>) => boolean | void,
+): void {
+  const stage = createStage();
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  try {
+    fc.assert(
+      fc.property(answers, (answer) => {
+        draw(answer, stage);
+      }),
+      { seed: SEED, numRuns: RUNS },
+    );
+  } finally {
+    stage.close();
+    log.mockRestore();
+  }
+  // Most answers are records that get drawn.
+  expect(stage.drawn).toBeGreaterThan(RUNS / 2);
+}

@@ -14,10 +14,9 @@ import {
   anyText,
   anyValue,
   check,
-  createStage,
+  checkAnswers,
   isOfKind,
   mostly,
-  SEED,
   someRecord,
   textOf,
 } from './answerArbitraries';
@@ -51,54 +50,40 @@ const signInRecord = someRecord({
 const navigation = { goBack: () => undefined, navigate: () => undefined } as never;
 const route = { key: 'r', name: 'Referral' } as never;
 
-let log: jest.SpyInstance;
 // The header's rating prompt waits on a timer: none of them runs here.
 beforeEach(() => {
   jest.useFakeTimers();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  log.mockRestore();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 test('any sign-in record reads into typed user values that the header and the gift screens show', () => {
-  const stage = createStage();
-  try {
-    fc.assert(
-      fc.property(signInRecord, anyNumber, (answer, balanceBefore) => {
-        if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return;
-        const before = Number.isFinite(balanceBefore) ? balanceBefore : 0;
-        const fields = fieldsFromRecord(answer as UserRecord, before);
-        for (const name of FIELDS) {
-          const value = fields[name];
-          const kind = typeof USER_DEFAULTS[name];
-          if (value === undefined || (value === null && (name === 'gender' || name === 'refCode'))) continue;
-          check(
-            isOfKind(value, kind === 'object' ? 'string' : (kind as 'number')),
-            `${name} is ${String(value)}`,
-          );
-        }
-        check(Number.isFinite(fields.balance), 'a balance is always held');
-        const sent = (answer as Record<string, unknown>).balance;
-        check(
-          fields.balance === (isOfKind(sent, 'number') ? sent : before),
-          'the balance is the sent one or kept',
-        );
-
-        const tree = stage.draw(
-          <HeaderTree fields={fields}>
-            <BalanceDialog screen="list" />
-            <RefScreen navigation={navigation} route={route} />
-            <AlternativePricingOptionsScreen navigation={navigation} route={route} />
-          </HeaderTree>,
-        );
-        check(textOf(tree, 'balance-amount') === String(fields.balance), 'the header shows the balance');
-      }),
-      { seed: SEED, numRuns: 1000 },
+  checkAnswers(fc.tuple(signInRecord, anyNumber), ([answer, balanceBefore], stage) => {
+    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return;
+    const before = Number.isFinite(balanceBefore) ? balanceBefore : 0;
+    const fields = fieldsFromRecord(answer as UserRecord, before);
+    for (const name of FIELDS) {
+      const value = fields[name];
+      const kind = typeof USER_DEFAULTS[name];
+      if (value === undefined || (value === null && (name === 'gender' || name === 'refCode'))) continue;
+      check(
+        isOfKind(value, kind === 'object' ? 'string' : (kind as 'number')),
+        `${name} is ${String(value)}`,
+      );
+    }
+    check(Number.isFinite(fields.balance), 'a balance is always held');
+    const sent = (answer as Record<string, unknown>).balance;
+    check(
+      fields.balance === (isOfKind(sent, 'number') ? sent : before),
+      'the balance is the sent one or kept',
     );
-  } finally {
-    stage.close();
-  }
-  expect(stage.drawn).toBeGreaterThan(500);
+
+    const tree = stage.draw(
+      <HeaderTree fields={fields}>
+        <BalanceDialog screen="list" />
+        <RefScreen navigation={navigation} route={route} />
+        <AlternativePricingOptionsScreen navigation={navigation} route={route} />
+      </HeaderTree>,
+    );
+    check(textOf(tree, 'balance-amount') === String(fields.balance), 'the header shows the balance');
+  });
 }, 60000);

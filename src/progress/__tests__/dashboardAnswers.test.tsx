@@ -8,10 +8,9 @@ import {
   anyValue,
   assertKinds,
   check,
-  createStage,
+  checkAnswers,
   textOf,
   mostly,
-  SEED,
   someList,
   someRecord,
 } from '#/core/__tests__/answerArbitraries';
@@ -61,75 +60,60 @@ const dashboardAnswer = someRecord({
   errorCode: fc.oneof({ arbitrary: fc.constant(undefined), weight: 20 }, { arbitrary: anyValue, weight: 1 }),
 });
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
-
 test('any dashboard answer reads as a typed dashboard or none, and draws without a throw', () => {
-  const stage = createStage();
-  try {
-    fc.assert(
-      fc.property(dashboardAnswer, (answer) => {
-        const dashboard = parseDashboard(answer);
-        if (dashboard === undefined) return;
-        assertKinds(
-          dashboard,
-          {
-            balance: 'number',
-            streak: 'number',
-            todaysTip: 'string',
-            dayNumber: 'number',
-            canAddPhoto: 'boolean',
-          },
-          'dashboard',
-        );
-        check(
-          dashboard.streak !== undefined && dashboard.todaysTip !== undefined,
-          'streak and tip are always there',
-        );
-        for (const value of dashboard.values) {
-          assertKinds(value, { overallScore: 'number', potentialScore: 'number' }, 'value');
-          check(
-            value.overallScore !== undefined && value.potentialScore !== undefined,
-            'a point has both scores',
-          );
-        }
-        for (const label of dashboard.labels ?? []) {
-          check(typeof label === 'string' || Number.isFinite(label), `label ${String(label)}`);
-        }
-        for (const photo of dashboard.progressPhotoUrls) {
-          check(/^https?:\/\//i.test(photo.url), `photo url ${photo.url}`);
-          assertKinds(
-            photo,
-            { photoId: 'text or number', day: 'number', tested: 'boolean', analyzable: 'boolean' },
-            'photo',
-          );
-        }
-        for (const flag of BODY_ORDER) {
-          check(
-            [true, false, null, undefined].includes(dashboard[flag]),
-            `flag ${flag} is ${String(dashboard[flag])}`,
-          );
-        }
-
-        const tree = stage.draw(
-          <TestUser>
-            <DailyProgressContent
-              dashboard={dashboard}
-              openCamera={() => undefined}
-              startAnalysis={async () => undefined}
-              updateProgressPhoto={() => undefined}
-            />
-          </TestUser>,
-        );
-        check(/^-?\d/.test(textOf(tree, 'progress-streak-text')), 'the streak shows a number');
-      }),
-      { seed: SEED, numRuns: 1000 },
+  checkAnswers(dashboardAnswer, (answer, stage) => {
+    const dashboard = parseDashboard(answer);
+    if (dashboard === undefined) return;
+    assertKinds(
+      dashboard,
+      {
+        balance: 'number',
+        streak: 'number',
+        todaysTip: 'string',
+        dayNumber: 'number',
+        canAddPhoto: 'boolean',
+      },
+      'dashboard',
     );
-  } finally {
-    stage.close();
-  }
-  expect(stage.drawn).toBeGreaterThan(500);
+    check(
+      dashboard.streak !== undefined && dashboard.todaysTip !== undefined,
+      'streak and tip are always there',
+    );
+    for (const value of dashboard.values) {
+      assertKinds(value, { overallScore: 'number', potentialScore: 'number' }, 'value');
+      check(
+        value.overallScore !== undefined && value.potentialScore !== undefined,
+        'a point has both scores',
+      );
+    }
+    for (const label of dashboard.labels ?? []) {
+      check(typeof label === 'string' || Number.isFinite(label), `label ${String(label)}`);
+    }
+    for (const photo of dashboard.progressPhotoUrls) {
+      check(/^https?:\/\//i.test(photo.url), `photo url ${photo.url}`);
+      assertKinds(
+        photo,
+        { photoId: 'text or number', day: 'number', tested: 'boolean', analyzable: 'boolean' },
+        'photo',
+      );
+    }
+    for (const flag of BODY_ORDER) {
+      check(
+        [true, false, null, undefined].includes(dashboard[flag]),
+        `flag ${flag} is ${String(dashboard[flag])}`,
+      );
+    }
+
+    const tree = stage.draw(
+      <TestUser>
+        <DailyProgressContent
+          dashboard={dashboard}
+          openCamera={() => undefined}
+          startAnalysis={async () => undefined}
+          updateProgressPhoto={() => undefined}
+        />
+      </TestUser>,
+    );
+    check(/^-?\d/.test(textOf(tree, 'progress-streak-text')), 'the streak shows a number');
+  });
 }, 60000);

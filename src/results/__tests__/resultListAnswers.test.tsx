@@ -11,9 +11,8 @@ import {
   anyValue,
   assertKinds,
   check,
-  createStage,
+  checkAnswers,
   mostly,
-  SEED,
   someList,
   someRecord,
 } from '#/core/__tests__/answerArbitraries';
@@ -233,38 +232,23 @@ function reportLoads(tree: ReactTestRenderer) {
   });
 }
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
-
 test('any result list answer reads as a typed list or none, and its cards draw without a throw', () => {
-  const stage = createStage();
-  try {
-    fc.assert(
-      fc.property(resultList, (answer) => {
-        const results = parsePhotoTestResults(answer);
-        if (results === undefined) return;
-        check(results.balance === undefined || Number.isFinite(results.balance), 'balance');
-        results.photoTestItemList.forEach(assertTyped);
-        // The first two cards: the list draws the rest the same way.
-        const shown = results.photoTestItemList.slice(0, 2);
-        const tree = stage.draw(
-          <TestUser>
-            <View>
-              {shown.map((item, index) => (
-                <PhotoResultCard key={index} item={item} sizes={sizes} setRefresh={() => undefined} />
-              ))}
-            </View>
-          </TestUser>,
-        );
-        reportLoads(tree);
-      }),
-      { seed: SEED, numRuns: 1000 },
+  checkAnswers(resultList, (answer, stage) => {
+    const results = parsePhotoTestResults(answer);
+    if (results === undefined) return;
+    check(results.balance === undefined || Number.isFinite(results.balance), 'balance');
+    results.photoTestItemList.forEach(assertTyped);
+    // The first two cards: the list draws the rest the same way.
+    const shown = results.photoTestItemList.slice(0, 2);
+    const tree = stage.draw(
+      <TestUser>
+        <View>
+          {shown.map((item, index) => (
+            <PhotoResultCard key={index} item={item} sizes={sizes} setRefresh={() => undefined} />
+          ))}
+        </View>
+      </TestUser>,
     );
-  } finally {
-    stage.close();
-  }
-  expect(stage.drawn).toBeGreaterThan(500);
+    reportLoads(tree);
+  });
 }, 60000);
