@@ -88,7 +88,9 @@ test('finished beauty results show the live chart and checklist; a tick posts th
   shot,
 }) => {
   await start(page, mock);
+  // One test on day 1, one on day 2: each point is labelled with its test's day.
   await mock.addResult('latest', beautyResult(6.4, 8.1));
+  await mock.patchUser('latest', { dayNumber: 2 });
   await mock.addResult('latest', beautyResult(7.25, 8.6));
   await mock.patchUser('latest', { mewingCompleted: true, gymCompleted: true, streak: 1 });
   await refocus(page, mock);

@@ -56,7 +56,7 @@ export function registerControlRoutes(
     const id = item.id === undefined ? state.nextId('raw') : String(item.id);
     if (state.findResult(id)) throw new HttpError(409, errorBody(409, `result id "${id}" is taken`));
     item.id ??= id;
-    user.results.unshift({ source: 'raw', id, item });
+    user.results.unshift({ source: 'raw', id, item, day: state.dayNumber(user) });
     return item;
   });
 

@@ -28,13 +28,23 @@ type Handler = (ctx: AppContext) => unknown;
 
 export const pathOf = (req: FastifyRequest) => req.url.split('?')[0];
 
+/** The log keeps a JSON body this many levels deep; deeper values are cut, so the log can always be read back. */
+const LOG_DEPTH = 64;
+
+export function loggable(value: unknown, depth = 0): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (depth >= LOG_DEPTH) return '[cut: nested too deep]';
+  if (Array.isArray(value)) return value.map((element) => loggable(element, depth + 1));
+  return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, loggable(v, depth + 1)]));
+}
+
 function logEntry(state: State, req: FastifyRequest, input: Input): LoggedRequest {
   return {
     method: req.method,
     path: pathOf(req),
     headers: { ...req.headers },
     query: { ...(req.query as Record<string, string | string[]>) },
-    body: input.body?.kind === 'json' ? input.body.value : null,
+    body: input.body?.kind === 'json' ? loggable(input.body.value) : null,
     fields:
       input.parts?.map((p) =>
         isFilePart(p)
@@ -70,11 +80,12 @@ export async function runAppCall(
   const { state } = opts;
   const { input, error } = await readInput(req);
   state.requests.push(logEntry(state, req, input));
-  if (error) throw error;
-  const script = state.scripts.take(req.method, pathOf(req));
-  if (script && (await playScript(script, req, reply))) return reply;
   const token = req.headers.token;
   const user = typeof token === 'string' ? state.byToken.get(token) : undefined;
+  // A caller without a valid token learns nothing about its body.
+  if (error) throw auth && !user ? unauthorized() : error;
+  const script = state.scripts.take(req.method, pathOf(req));
+  if (script && (await playScript(script, req, reply))) return reply;
   if (auth && !user) throw unauthorized();
   const base = opts.publicUrl ?? `http://${req.headers.host ?? '127.0.0.1'}`;
   const result = await handler({ req, input, user: user as User, base, now: state.now() });

@@ -23,9 +23,9 @@ function todaysFlags(state: State, user: User): DailyTodoFlags {
   return user.flagsDay === state.dayNumber(user) ? { ...user.flags } : { ...NO_FLAGS };
 }
 
-/** Overall and potential score of each finished beauty test, oldest first. */
-function scoreValues(user: User, base: string, now: number) {
-  const values: { overallScore: number; potentialScore: number }[] = [];
+/** Overall and potential score of each finished beauty test, oldest first, with the day it was taken. */
+function scorePoints(user: User, base: string, now: number) {
+  const points: { day: number; value: { overallScore: number; potentialScore: number } }[] = [];
   for (const result of [...user.results].reverse()) {
     const item = result.source === 'test' ? resultItem(result, base, now) : result.item;
     if (item.photoTestType !== 'AI' || item.testStatus !== 'FINISHED') continue;
@@ -36,25 +36,26 @@ function scoreValues(user: User, base: string, now: number) {
     const overall = main?.genderGuess === 'Male' ? main?.maleBeautyScore : main?.femaleBeautyScore;
     if (typeof overall !== 'number') continue;
     const potential = main?.potentialScore;
-    values.push({
-      overallScore: overall,
-      potentialScore: typeof potential === 'number' ? potential : overall,
+    points.push({
+      day: result.day,
+      value: { overallScore: overall, potentialScore: typeof potential === 'number' ? potential : overall },
     });
   }
-  return values;
+  return points;
 }
 
 export function dashboard(state: State, user: User, base: string, now: number) {
   const dayNumber = state.dayNumber(user);
-  const values = scoreValues(user, base, now);
+  const points = scorePoints(user, base, now);
   return {
     balance: user.fields.balance,
     streak: streakOf(state, user),
     todaysTip: TIPS[(((dayNumber - 1) % TIPS.length) + TIPS.length) % TIPS.length],
     dayNumber,
     canAddPhoto: !user.photos.some((p) => p.day === dayNumber),
-    labels: values.map((_, i) => i + 1),
-    values,
+    // Each point is labelled with the day of its test.
+    labels: points.map((point) => point.day),
+    values: points.map((point) => point.value),
     progressPhotoUrls: [...user.photos]
       .sort((a, b) => b.day - a.day)
       .map((p) => ({

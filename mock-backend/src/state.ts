@@ -20,6 +20,8 @@ export interface SubmittedTest {
   photoId: string;
   hash: string;
   createdAt: number;
+  /** The user's day number when it was submitted. */
+  day: number;
   delayMs: number;
   statusOverride: string | null;
   hairstyle?: string;
@@ -31,6 +33,8 @@ export interface RawResult {
   source: 'raw';
   id: string;
   item: ResultItem;
+  /** The user's day number when it was added. */
+  day: number;
 }
 
 export type StoredResult = SubmittedTest | RawResult;

@@ -146,6 +146,30 @@ describe('request log', () => {
     assert.deepEqual((await mock.call('GET', '/__control/requests')).json(), []);
   });
 
+  it('keeps answering after a deeply nested JSON body, with the deep part cut', async () => {
+    const mock = await startMock();
+    const { token } = await mock.signIn();
+    const depth = 20000;
+    const payload = '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
+    const res = await mock.call('POST', '/v1/progress/update', {
+      token,
+      payload,
+      headers: { 'content-type': 'application/json' },
+    });
+    assert.equal(res.statusCode, 400);
+    const log = await mock.call('GET', '/__control/requests?path=/v1/progress/update');
+    assert.equal(log.statusCode, 200);
+    let body = log.json()[0].body;
+    let levels = 0;
+    while (typeof body === 'object' && body !== null) {
+      body = body.a;
+      levels += 1;
+    }
+    assert.equal(levels, 64);
+    assert.match(String(body), /nested too deep/);
+    assert.equal((await mock.call('GET', '/v1/progress/dashboard', { token })).statusCode, 200);
+  });
+
   it('records rejected requests too: unauthorised, malformed and unknown', async () => {
     const mock = await startMock();
     await mock.call('GET', '/v1/progress/dashboard');

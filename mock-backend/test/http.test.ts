@@ -94,6 +94,24 @@ describe('transport', () => {
   });
 });
 
+describe('token before body', () => {
+  it('answers a broken multipart body 401 without a valid token, 400 with one', async () => {
+    const mock = await startMock();
+    const { token } = await mock.signIn();
+    const broken = (headers: Record<string, string>) =>
+      mock.call('POST', '/v1/photos/tests/beauty', {
+        payload: '--xyz\r\nContent-Disposition: form-data; name="selfie"\r\n\r\ntrue',
+        headers: { 'content-type': 'multipart/form-data; boundary=xyz', ...headers },
+      });
+    const statuses = [
+      (await broken({})).statusCode,
+      (await broken({ token: 'not-a-token' })).statusCode,
+      (await broken({ token })).statusCode,
+    ];
+    assert.deepEqual(statuses, [401, 401, 400]);
+  });
+});
+
 describe('pictures', () => {
   it('serves the catalogue pictures as PNG by file name and 404s the rest', async () => {
     const mock = await startMock();

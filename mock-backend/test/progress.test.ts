@@ -22,6 +22,16 @@ async function dashboard(mock: Mock, token: string) {
   return res.json();
 }
 
+/** Submits a beauty test of the photo of `seed`. */
+const beautyTest = (mock: Mock, token: string, seed: number) =>
+  mock.call('POST', '/v1/photos/tests/beauty', {
+    token,
+    form: [
+      ['selfie', 'true'],
+      ['file1', photoPart(seed)],
+    ],
+  });
+
 describe('dashboard', () => {
   it('of a new user holds every field, no values and the add tile', async () => {
     const mock = await startMock();
@@ -41,18 +51,11 @@ describe('dashboard', () => {
     });
   });
 
-  it('charts the finished beauty tests only, oldest first, labelled 1..n', async () => {
+  it('charts the finished beauty tests only, oldest first, each labelled with its day', async () => {
     const mock = await startMock();
     const { token } = await mock.signIn();
     await mock.call('PATCH', '/__control/users/latest', { json: { balance: 10000 } });
-    const beauty = (seed: number) =>
-      mock.call('POST', '/v1/photos/tests/beauty', {
-        token,
-        form: [
-          ['selfie', 'true'],
-          ['file1', photoPart(seed)],
-        ],
-      });
+    const beauty = (seed: number) => beautyTest(mock, token, seed);
     await beauty(1);
     await beauty(2);
     await mock.call('POST', '/v1/photos/tests/eye-shape', {
@@ -79,7 +82,23 @@ describe('dashboard', () => {
     const board = await dashboard(mock, token);
     assert.equal(expected.length, 2);
     assert.deepEqual(board.values, expected);
-    assert.deepEqual(board.labels, [1, 2]);
+    assert.deepEqual(board.labels, [1, 1]);
+  });
+
+  it('labels the points with the days of their tests, not with their count', async () => {
+    const mock = await startMock();
+    const { token } = await mock.signIn();
+    await mock.call('PATCH', '/__control/users/latest', { json: { balance: 10000 } });
+    const beauty = (seed: number) => beautyTest(mock, token, seed);
+    await beauty(1);
+    await mock.call('PATCH', '/__control/users/latest', { json: { dayNumber: 3 } });
+    await beauty(2);
+    await mock.call('PATCH', '/__control/users/latest', { json: { dayNumber: 7 } });
+    await beauty(3);
+    mock.advance(60000);
+    const board = await dashboard(mock, token);
+    assert.equal(board.values.length, 3);
+    assert.deepEqual(board.labels, [1, 3, 7]);
   });
 });
 

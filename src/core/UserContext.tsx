@@ -76,7 +76,8 @@ export const USER_DEFAULTS: Readonly<UserFields> = {
 
 export interface UserContextValue extends UserFields {
   setUser: () => Promise<void>;
-  setBalanceToAmount: (amount: number | undefined) => void;
+  /** Takes a finite number only; anything else leaves the balance as it was. */
+  setBalanceToAmount: (amount: unknown) => void;
   setPhotoSubmit: () => void;
   /** Resolve with whether the backend answered; reject with "INSUFFICIENT_FUNDS" as the client does. */
   updateFiveStarsGiven: () => Promise<boolean>;
@@ -95,9 +96,30 @@ export function capitalizeFirstLetter(value: unknown): unknown {
 
 const FIELD_NAMES = Object.keys(USER_DEFAULTS) as (keyof UserFields)[];
 
-function fieldsFromRecord(record: UserRecord): UserFields {
-  const fields = Object.fromEntries(FIELD_NAMES.map((name) => [name, record[name]])) as unknown as UserFields;
-  fields.gender = capitalizeFirstLetter(record.gender);
+/** A balance is a finite number; anything else leaves the balance as it was. */
+export function isBalance(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+// Each field keeps the kind of its default: a number must be finite, and the two texts that may be
+// null keep a null. A value of another kind reads as not sent.
+const NULLABLE: readonly (keyof UserFields)[] = ['gender', 'refCode'];
+
+function fieldOf(name: keyof UserFields, value: unknown): unknown {
+  if (value === null) return NULLABLE.includes(name) ? null : undefined;
+  const kind = typeof USER_DEFAULTS[name];
+  if (kind === 'object') return typeof value === 'string' ? value : undefined;
+  if (typeof value !== kind) return undefined;
+  return kind === 'number' && !Number.isFinite(value) ? undefined : value;
+}
+
+/** The context's values from a sign-in record; `balance` as it was when the record holds none. */
+export function fieldsFromRecord(record: UserRecord, balance: number | undefined): UserFields {
+  const fields = Object.fromEntries(
+    FIELD_NAMES.map((name) => [name, fieldOf(name, record[name])]),
+  ) as unknown as UserFields;
+  fields.gender = capitalizeFirstLetter(fields.gender);
+  if (!isBalance(record.balance)) fields.balance = balance;
   return fields;
 }
 
@@ -118,13 +140,17 @@ export function UserProvider({ children, signComplete, setBanned }: UserProvider
     console.log('setUser triggered in user context');
     const record = await login();
     if (!record) return;
-    setFields(fieldsFromRecord(record));
+    setFields((current) => fieldsFromRecord(record, current.balance));
     const banned = record.banned === true;
     callbacks.current.setBanned?.(banned);
     callbacks.current.signComplete?.(!banned);
   }, []);
 
-  const setBalanceToAmount = useCallback((amount: number | undefined) => {
+  const setBalanceToAmount = useCallback((amount: unknown) => {
+    if (!isBalance(amount)) {
+      console.log('balance not taken: ' + typeof amount);
+      return;
+    }
     setFields((current) => ({ ...current, balance: amount }));
   }, []);
 

@@ -1,5 +1,6 @@
 // The five test runs: face check, AI picture, fixed wait, submission, then the results tab.
 import { isBalance, type PhotoFilePart } from '#/core/api';
+import { isWebUrl } from '#/core/urls';
 
 import { toFilePart, type TestInput } from './photoRecord';
 import type { TestKind } from './testKinds';
@@ -136,6 +137,9 @@ async function waitAtLeast(ctx: RunContext, sinceMs: number, floorMs: number): P
   if (remaining > 0) await ctx.wait(remaining);
 }
 
+// The AI picture is shown only from an http: or https: address; any other answer shows none.
+const shownPicture = (url: unknown) => (isWebUrl(url) ? url : '');
+
 /** Shows the AI picture; false when the run must end. */
 async function showPicture(traits: RunnerTraits, ctx: RunContext, part: PhotoFilePart): Promise<boolean> {
   const { services, setRun } = ctx;
@@ -150,13 +154,13 @@ async function showPicture(traits: RunnerTraits, ctx: RunContext, part: PhotoFil
       return false;
     }
     await waitAtLeast(ctx, started, HAIR_SEGMENT_MS);
-    setRun({ segmentedImage: url, hairSegmentDetected: true });
+    setRun({ segmentedImage: shownPicture(url), hairSegmentDetected: true });
     return true;
   }
   if (!traits.faceFoundAfterMesh) setRun({ detectedFace: true });
   try {
     const url = await services.applyFaceMesh(part);
-    setRun({ generatedImage: url, faceMeshApplied: true });
+    setRun({ generatedImage: shownPicture(url), faceMeshApplied: true });
   } catch (error) {
     // The test goes on without the picture.
     console.log('face mesh failed: ' + String(error));

@@ -8,6 +8,7 @@ import {
   chartData,
   chartStyle,
   chartWidth,
+  latestPoints,
   scoreSets,
   type DotPress,
 } from './chartLook';
@@ -25,14 +26,16 @@ export interface DailyProgressChartProps {
 /** The user's overall and potential scores over the days, with a tooltip on the tapped dot. */
 export function DailyProgressChart({ inputLabels, inputValue }: DailyProgressChartProps) {
   const [tooltip, setTooltip] = useState<TooltipState>(HIDDEN_TOOLTIP);
-  const labels = useMemo(() => (inputLabels ?? []).map(dayText), [inputLabels]);
+  // A long series would freeze the drawing: only its latest points are drawn.
+  const shown = useMemo(() => latestPoints(inputValue, inputLabels ?? []), [inputValue, inputLabels]);
+  const labels = useMemo(() => shown.labels.map(dayText), [shown]);
   const sets = useMemo(
     () =>
       scoreSets(
-        inputValue.map((value) => value.overallScore),
-        inputValue.map((value) => value.potentialScore),
+        shown.values.map((value) => value.overallScore),
+        shown.values.map((value) => value.potentialScore),
       ),
-    [inputValue],
+    [shown],
   );
   const data = useMemo(() => chartData(labels, sets), [labels, sets]);
 

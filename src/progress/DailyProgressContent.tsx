@@ -9,7 +9,7 @@ import { DailyProgressPhotoList } from './DailyProgressPhotoList';
 import { DailyStreakBox } from './DailyStreakBox';
 import { DailyTipBox } from './DailyTipBox';
 import { DailyTodoList } from './DailyTodoList';
-import { hasScores, listOf, type CameraPhoto, type PhotoId, type ProgressDashboard } from './types';
+import { hasScores, type CameraPhoto, type PhotoId, type ProgressDashboard } from './types';
 
 export interface DailyProgressContentProps {
   dashboard: ProgressDashboard;
@@ -34,13 +34,13 @@ export function DailyProgressContent({
           title={t('progress-photos')}
           setProgressPhoto={updateProgressPhoto}
           dayNumber={dashboard.dayNumber}
-          photoListData={listOf(dashboard.progressPhotoUrls)}
+          photoListData={dashboard.progressPhotoUrls}
           canAddPhoto={dashboard.canAddPhoto === true}
           startAnalysis={startAnalysis}
         />
         {hasScores(dashboard) ? (
           <>
-            <DailyProgressChart inputLabels={dashboard.labels} inputValue={listOf(dashboard.values)} />
+            <DailyProgressChart inputLabels={dashboard.labels} inputValue={dashboard.values} />
             <DailyTodoList progressDashboard={dashboard} />
           </>
         ) : (

@@ -12,15 +12,26 @@ import { hasPhotoId, type CameraPhoto, type PhotoId, type ProgressPhotoItem } fr
 export interface DailyProgressPhotoListProps {
   title: string;
   setProgressPhoto: (photo: CameraPhoto) => void;
-  dayNumber: number;
+  dayNumber: number | undefined;
   photoListData: ProgressPhotoItem[];
   canAddPhoto: boolean;
   startAnalysis: (photoId: PhotoId) => Promise<void>;
 }
 
-type Entry = { kind: 'add' } | { kind: 'photo'; item: ProgressPhotoItem };
+type Entry = { kind: 'add'; key: string } | { kind: 'photo'; key: string; item: ProgressPhotoItem };
 
-const keyOf = (entry: Entry) => (entry.kind === 'add' ? 'add' : String(entry.item.day));
+const keyOf = (entry: Entry) => entry.key;
+
+// Tiles are keyed by their day; a day sent twice, or none, is keyed by the photo's place as well.
+function photoEntries(photos: ProgressPhotoItem[]): Entry[] {
+  const seen = new Set<string>();
+  return photos.map((item, index) => {
+    const day = item.day === undefined ? undefined : String(item.day);
+    const key = day !== undefined && !seen.has(day) ? day : `${day ?? 'none'}-at-${index}`;
+    if (day !== undefined) seen.add(day);
+    return { kind: 'photo', key, item };
+  });
+}
 const layout = (_: unknown, index: number) => ({ length: TILE_EXTENT, offset: TILE_EXTENT * index, index });
 
 /** The progress photos: the add tile first when a photo may be added, then one tile per day. */
@@ -51,10 +62,7 @@ export function DailyProgressPhotoList({
   );
 
   const entries = useMemo<Entry[]>(
-    () => [
-      ...(canAddPhoto ? [{ kind: 'add' } as const] : []),
-      ...photoListData.map((item) => ({ kind: 'photo' as const, item })),
-    ],
+    () => [...(canAddPhoto ? [{ kind: 'add', key: 'add' } as const] : []), ...photoEntries(photoListData)],
     [canAddPhoto, photoListData],
   );
 

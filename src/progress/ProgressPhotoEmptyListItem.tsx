@@ -10,7 +10,7 @@ import type { CameraPhoto } from './types';
 
 export interface ProgressPhotoEmptyListItemProps {
   onSetPhotoInput: (photo: CameraPhoto) => void;
-  dayNumber: number;
+  dayNumber: number | undefined;
   analyzeFace: AnalyzeFace;
 }
 

@@ -25,9 +25,11 @@ export function ProgressPhotoListItem({ item, analyzeFace, onPress }: ProgressPh
         testID="progress-photo-picture"
       >
         <Image source={{ uri: item.url }} style={styles.picture} contentFit="cover" />
-        <View style={styles.dayLabel}>
-          <DayCountLabel dayCount={dayText(item.day)} />
-        </View>
+        {item.day === undefined ? null : (
+          <View style={styles.dayLabel}>
+            <DayCountLabel dayCount={dayText(item.day)} />
+          </View>
+        )}
         {item.tested ? (
           <View style={styles.stampArea} pointerEvents="none">
             <View style={styles.stamp}>

@@ -35,6 +35,19 @@ export function scoreSets(overall: number[], potential: number[]): ChartSet[] {
   ];
 }
 
+/** The most points the chart draws, the latest ones: two weeks of days still leave the dots apart. */
+export const MAX_CHART_POINTS = 14;
+
+/** The latest points of a series and their labels; labels stand by index beside the values. */
+export function latestPoints<V, L>(
+  values: readonly V[],
+  labels: readonly L[],
+  max: number = MAX_CHART_POINTS,
+): { values: V[]; labels: L[] } {
+  const start = Math.max(0, values.length - max);
+  return { values: values.slice(start), labels: labels.slice(start, start + max) };
+}
+
 export function chartData(labels: string[], sets: ChartSet[]): ChartData {
   return {
     labels,

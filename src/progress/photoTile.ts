@@ -9,7 +9,8 @@ export const TILE_EXTENT = TILE_PICTURE.width + 2 * TILE_MARGIN;
 export interface TileItem {
   photoId?: PhotoId;
   url: string;
-  day: number;
+  /** Not shown when the backend sent none. */
+  day?: number;
   tested?: boolean;
   analyzable?: boolean;
 }

@@ -16,7 +16,7 @@ export const TODO_ROWS: readonly { flag: TodoFlagName; textKey: string }[] = [
 ];
 
 /** The members of the update body, in their order; gym is third on screen but sixth here. */
-const BODY_ORDER: readonly TodoFlagName[] = [
+export const BODY_ORDER: readonly TodoFlagName[] = [
   'mewingCompleted',
   'hunterEyeCompleted',
   'skinCareCompleted',

@@ -13,11 +13,11 @@ export function hasPhotoId(photoId: PhotoId | null | undefined): photoId is Phot
   return photoId != null && String(photoId) !== '';
 }
 
-/** One stored progress photo; `day` keys its tile (one photo per day). */
+/** One stored progress photo; `day` keys its tile (one photo per day). Missing values were not sent. */
 export interface ProgressPhotoItem {
-  photoId: PhotoId;
+  photoId?: PhotoId;
   url: string;
-  day: number;
+  day?: number;
   tested?: boolean;
   analyzable?: boolean;
 }
@@ -35,15 +35,16 @@ export interface DailyTodoFlags {
 
 export type TodoFlagName = keyof DailyTodoFlags;
 
+/** The dashboard as read from the answer: a missing balance or day number was not sent as a number. */
 export interface ProgressDashboard extends DailyTodoFlags {
-  balance: number;
+  balance?: number;
   streak: number;
   todaysTip: string;
-  dayNumber: number;
+  dayNumber?: number;
   canAddPhoto: boolean;
   labels?: (number | string)[];
-  values?: ProgressValue[];
-  progressPhotoUrls?: ProgressPhotoItem[];
+  values: ProgressValue[];
+  progressPhotoUrls: ProgressPhotoItem[];
 }
 
 /** A photo from the camera, always 448 × 640. */
@@ -56,10 +57,5 @@ export interface CameraPhoto {
 
 /** The live chart and checklist need at least one score; before that the blurred samples show. */
 export function hasScores(dashboard: ProgressDashboard): boolean {
-  return Array.isArray(dashboard.values) && dashboard.values.length > 0;
-}
-
-/** A list field of the answer, or an empty list when it is absent or no list. */
-export function listOf<T>(value: T[] | undefined | null): T[] {
-  return Array.isArray(value) ? value : [];
+  return dashboard.values.length > 0;
 }

@@ -5,6 +5,7 @@ import { getDailyProgressDashboard } from '#/core/api';
 import { useUser } from '#/core/UserContext';
 
 import { runDashboardFetch, wait as realWait, type Wait } from './dashboardFetch';
+import { parseDashboard } from './parseDashboard';
 import { uploadProgressPhoto } from './progressPhotoUpload';
 import { openCamera, startAnalysis, type TestContext } from './progressTests';
 import type { CameraPhoto, PhotoId, ProgressDashboard } from './types';
@@ -29,10 +30,10 @@ export function useDailyProgress(
 
   // A failed fetch holds no dashboard: only the header remains, and the balance keeps its value.
   const fetchDashboard = useCallback(async () => {
-    const answer = await getDailyProgressDashboard<ProgressDashboard>();
-    const dashboard = answer != null && typeof answer === 'object' ? answer : undefined;
+    const dashboard = parseDashboard(await getDailyProgressDashboard<unknown>());
     setHeld((current) => ({ dashboard, serial: current.serial + 1 }));
-    if (dashboard) setBalanceToAmount(dashboard.balance);
+    // A dashboard without a balance keeps the balance.
+    if (dashboard?.balance !== undefined) setBalanceToAmount(dashboard.balance);
   }, [setBalanceToAmount]);
 
   const onRefresh = useCallback(

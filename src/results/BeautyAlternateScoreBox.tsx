@@ -52,12 +52,13 @@ const SYMMETRY_TOPICS = [
   'isGoodSide',
 ] as const satisfies readonly TopicFlag[];
 
-// The first rule that applies: the plain subtext; the "Top N %" line; no line.
+// The first rule that applies: the plain subtext; the "Top N %" line, when there is an N; no line.
 export function subtextLine(p: BeautyAlternateScoreBoxProps): string | undefined {
   if (isPresent(p.beautyPlainSubtext)) return p.beautyPlainSubtext;
   if (p.headerOnly || SYMMETRY_TOPICS.some((flag) => p[flag] === true)) return undefined;
+  if (!isPresent(p.beautySubtext)) return undefined;
   const group = isMale(p.gender) ? t('photos-of-a-men') : t('photos-of-a-women');
-  return `${t('photos-top')} ${p.beautySubtext ?? ''}% ${group}`;
+  return `${t('photos-top')} ${p.beautySubtext}% ${group}`;
 }
 
 /** The header strip of a result page: topic icons, title and subtext, and the page's score. */

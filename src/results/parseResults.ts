@@ -11,6 +11,7 @@ import type {
   PhotoTestSubItem,
   VoteComment,
 } from '#/results/types';
+import { isWebUrl } from '#/core/urls';
 
 type Raw = Record<string, unknown>;
 
@@ -21,6 +22,8 @@ const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(va
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const textOrNum = (value: unknown) => text(value) ?? num(value);
 const id = (value: unknown): Id | undefined => textOrNum(value);
+// A picture is shown only from an http: or https: address.
+const picture = (value: unknown) => (isWebUrl(value) ? value : undefined);
 
 /** Copies the named fields that hold a value of the reader's kind. */
 function pick(raw: Raw, readers: Record<string, (value: unknown) => unknown>): Raw {
@@ -79,7 +82,7 @@ const goldenPoint = (value: unknown): GoldenRatioPoint | undefined =>
     ? { ...pick(value, { middle: point }), criteriaList: listOf(value.criteriaList, criterion) }
     : undefined;
 
-const common = { photoUrl: text, genderGuess: text };
+const common = { photoUrl: picture, genderGuess: text };
 
 const PAGE_READERS = {
   photoBeautySubItemList: {
@@ -106,10 +109,8 @@ const PAGE_READERS = {
   },
   photoSymmetrySubItemList: {
     ...common,
-    ...fields(
-      'photoSymmetrySubItemType gender symmetryPhotoUrl equalThirdsPhotoUrl midFacePhotoUrl goodSidePhotoUrl',
-      text,
-    ),
+    ...fields('photoSymmetrySubItemType gender', text),
+    ...fields('symmetryPhotoUrl equalThirdsPhotoUrl midFacePhotoUrl goodSidePhotoUrl', picture),
     ...fields('overallScore goodSideScore', num),
     ...Object.fromEntries(
       ['equalThirds', 'midFace', 'goodSide', 'eye', 'nose', 'cheekbones', 'mouth', 'jawline'].flatMap(
@@ -134,14 +135,30 @@ const PAGE_READERS = {
   photoEyeShapeSubItemList: { ...common, photoEyeShapeSubItemType: text, eyeShape: textOrNum },
 } as const;
 
+// The most pages each list holds: the pages of its kind, in their fixed order. Further ones are dropped.
+const PAGE_COUNTS = {
+  photoBeautySubItemList: 3,
+  photoSymmetrySubItemList: 9,
+  photoHairstyleSubItemList: 2,
+  photoFaceShapeSubItemList: 2,
+  photoEyeShapeSubItemList: 1,
+  photoTestSubItemList: 3,
+} as const;
+
+const firstPages = (value: unknown, list: keyof typeof PAGE_COUNTS): unknown[] =>
+  Array.isArray(value) ? value.slice(0, PAGE_COUNTS[list]) : [];
+
 // Positions matter to the card, so an element that is not a record keeps its place as an empty page.
-const pagesOf = (value: unknown, readers: Record<string, (value: unknown) => unknown>) =>
-  Array.isArray(value) ? value.map((page) => (isObject(page) ? pick(page, readers) : {})) : [];
+const pagesOf = (
+  value: unknown,
+  list: keyof typeof PAGE_READERS,
+  readers: Record<string, (value: unknown) => unknown>,
+) => firstPages(value, list).map((page) => (isObject(page) ? pick(page, readers) : {}));
 
 const subItem = (value: unknown): PhotoTestSubItem =>
   isObject(value)
     ? {
-        ...pick(value, { photoUrl: text, numberOfPicks: num, pickRate: num }),
+        ...pick(value, { photoUrl: picture, numberOfPicks: num, pickRate: num }),
         comments: listOf(value.comments, comment),
       }
     : { comments: [] };
@@ -149,18 +166,20 @@ const subItem = (value: unknown): PhotoTestSubItem =>
 function item(value: unknown): PhotoTestItem | undefined {
   if (!isObject(value)) return undefined;
   const pages = Object.fromEntries(
-    Object.entries(PAGE_READERS).map(([list, readers]) => [list, pagesOf(value[list], readers)]),
+    Object.entries(PAGE_READERS).map(([list, readers]) => [
+      list,
+      pagesOf(value[list], list as keyof typeof PAGE_READERS, readers),
+    ]),
   );
   return {
     ...pick(value, {
       id,
-      ...fields('photoTestType testStatus testType photoUrl', text),
+      ...fields('photoTestType testStatus testType', text),
+      photoUrl: picture,
       ...fields('avgScore numberOfVotes totalVotes', num),
     }),
     comments: listOf(value.comments, comment),
-    photoTestSubItemList: Array.isArray(value.photoTestSubItemList)
-      ? value.photoTestSubItemList.map(subItem)
-      : [],
+    photoTestSubItemList: firstPages(value.photoTestSubItemList, 'photoTestSubItemList').map(subItem),
     ...pages,
   } as PhotoTestItem;
 }

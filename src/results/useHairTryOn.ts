@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { addPhotoHairTest, isBalance } from '#/core/api';
-import { upperCaseNeutral } from '#/core/textKeys';
+import { isFetchableUrl } from '#/core/urls';
 import { useUser } from '#/core/UserContext';
+import { genderCode } from '#/phototest/photoRecord';
 import { photoPartFromUrl } from '#/results/idealHairstyles';
 
 /**
@@ -18,6 +19,11 @@ export function useHairTryOn(onHairTestCompleted: (delay: number) => void) {
   const runHairTest = useCallback(
     async (photoUrl: string, hairstyle: string, genderGuess: string | undefined) => {
       if (busy.current) return;
+      // The upload reads the picture at the address: only from https: or from the backend itself.
+      if (!isFetchableUrl(photoUrl)) {
+        console.log('hair try-on refused: the photo address is not one to upload from');
+        return;
+      }
       busy.current = true;
       setRunning(true);
       let balance: unknown;
@@ -26,7 +32,7 @@ export function useHairTryOn(onHairTestCompleted: (delay: number) => void) {
           photoPartFromUrl(photoUrl),
           hairstyle,
           true,
-          upperCaseNeutral(genderGuess ?? ''),
+          genderCode(genderGuess),
         );
       } catch (error) {
         // Too few points: the client has logged it; the control simply reacts again.

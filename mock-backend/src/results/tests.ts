@@ -96,6 +96,7 @@ function addTest(
     photoId: photo.id,
     hash: photo.hash,
     createdAt: state.now(),
+    day: state.dayNumber(user),
     delayMs: user.fields[route.delay] as number,
     statusOverride: null,
     hairstyle,

@@ -137,6 +137,52 @@ describe('sign-in on mount', () => {
     expect(user().gender).toBe(shown);
   });
 
+  test.each([
+    ['an object', {}],
+    ['a text', '900'],
+    ['not a number', NaN],
+    ['absent', undefined],
+  ])('a sign-in balance that is %s keeps the balance', async (_, balance) => {
+    const { signComplete } = renderProvider({
+      [SIGN_IN]: { status: 200, body: { ...SIGN_IN_RECORD, balance } },
+    });
+    await waitFor(() => expect(signComplete).toHaveBeenCalled());
+    expect(user().balance).toBe(0);
+    expect(user().userId).toBe('user-42');
+  });
+
+  it('reads a sign-in value of the wrong kind as not sent', async () => {
+    const { signComplete } = renderProvider({
+      [SIGN_IN]: {
+        status: 200,
+        body: {
+          ...SIGN_IN_RECORD,
+          userId: { id: 42 },
+          numberOfLogins: '3',
+          askForReview: Infinity,
+          gender: ['FEMALE'],
+          refCode: 77,
+          firstPhotoSubmitted: 'true',
+          refreshFrequencyForHair: null,
+          coinForBeautyTest: -5,
+        },
+      },
+    });
+    await waitFor(() => expect(signComplete).toHaveBeenCalled());
+    expect(user()).toMatchObject({ balance: 120, coinForBeautyTest: -5, score: true });
+    for (const name of [
+      'userId',
+      'numberOfLogins',
+      'askForReview',
+      'gender',
+      'refCode',
+      'firstPhotoSubmitted',
+      'refreshFrequencyForHair',
+    ] as const) {
+      expect(user()[name]).toBeUndefined();
+    }
+  });
+
   it('reports a banned user before the sign-in flag, with the fields copied all the same', async () => {
     const order: string[] = [];
     const { signComplete } = renderProvider(
@@ -167,12 +213,22 @@ describe('operations', () => {
     return rendered;
   }
 
-  it('sets the balance without any check, 0 included', async () => {
+  test.each([[0], [-15], [1234.5]])('sets a balance of %p', async (amount) => {
     await signedIn();
-    act(() => user().setBalanceToAmount(0));
-    expect(screen.getByTestId('balance')).toHaveTextContent('0');
-    expect(user().balance).toBe(0);
+    act(() => user().setBalanceToAmount(amount));
+    expect(screen.getByTestId('balance')).toHaveTextContent(String(amount));
+    expect(user().balance).toBe(amount);
   });
+
+  test.each([[{}], [{ balance: 300 }], ['300'], [null], [undefined], [NaN], [Infinity], [[300]], [true]])(
+    'takes no balance of %p: the balance stays as it was',
+    async (amount) => {
+      await signedIn();
+      act(() => user().setBalanceToAmount(amount));
+      expect(user().balance).toBe(120);
+      expect(screen.getByTestId('balance')).toHaveTextContent('120');
+    },
+  );
 
   it('marks the first photo as submitted', async () => {
     await signedIn();

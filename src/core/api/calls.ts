@@ -76,12 +76,16 @@ export async function getGenderAndAge(): Promise<PersonalInfoInput> {
   const record = await readUserRecord();
   if (!isUserRecord(record)) throw new ClientError('No user record is stored');
   return {
-    gender: record.gender,
-    age: record.age,
-    genderPreference: record.genderPreference,
-    instaName: record.instagramUsername,
+    gender: textOrNull(record.gender),
+    age: typeof record.age === 'number' && Number.isFinite(record.age) ? record.age : nullOr(record.age),
+    genderPreference: textOrNull(record.genderPreference),
+    instaName: textOrNull(record.instagramUsername),
   };
 }
+
+// The stored record is the sign-in answer as it came: a value of another kind reads as not sent.
+const nullOr = (value: unknown) => (value === null ? null : undefined);
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : nullOr(value));
 
 // Results and daily progress
 
@@ -118,8 +122,10 @@ export function addPhotoBeautyTest(part: PhotoFilePart, selfie: boolean) {
 
 export function addPhotoBeautyTestWithPhotoId(photoId: string | number | null | undefined) {
   return submitRow(async () => {
-    if (photoId == null || String(photoId) === '') throw new ClientError('No photo id to test');
-    const url = '/v1/photos/tests/beauty/' + encodeURIComponent(String(photoId));
+    // "." and ".." would move the path up instead of naming a photo.
+    const text = photoId == null ? '' : String(photoId);
+    if (text === '' || text === '.' || text === '..') throw new ClientError('No photo id to test');
+    const url = '/v1/photos/tests/beauty/' + encodeURIComponent(text);
     return getResponseData<number>(await postJson(url, {}));
   });
 }

@@ -4,15 +4,23 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '#/core/i18n';
+import { Background } from '#/core/Background';
 import { getNavPadding } from '#/core/metrics';
+import { ProgressHeaderOnly, ResultsHeaderOnly } from '#/core/navigation/HeaderOnlyTab';
 import { PhotosTabIcon } from '#/core/navigation/PhotosTabIcon';
 import { PlaceholderScreen } from '#/core/navigation/PlaceholderScreen';
 import type { RootParamList, TabParamList } from '#/core/navigation/routes';
 import { AddPhotoScreen, ListPhotosScreen } from '#/core/navigation/tabScreens';
+import { withTabBoundary } from '#/core/navigation/TabErrorBoundary';
 import MaterialCommunityIcons from '#/platform/icons';
 import { DailyProgressScreen } from '#/progress/DailyProgressScreen';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// A throw inside one tab leaves the other tabs working.
+const DailyProgressTab = withTabBoundary(DailyProgressScreen, ProgressHeaderOnly);
+const PhotosTab = withTabBoundary(AddPhotoScreen, Background);
+const ListPhotosTab = withTabBoundary(ListPhotosScreen, ResultsHeaderOnly);
 
 function barIcon(name: 'finance' | 'check-decagram') {
   function TabBarIcon({ focused }: { focused: boolean }) {
@@ -67,7 +75,7 @@ export function MyStack({ route, navigation }: Props) {
         <>
           <Tab.Screen
             name="DailyProgress"
-            component={DailyProgressScreen}
+            component={DailyProgressTab}
             initialParams={{ joyride: !joyrideFinished }}
             options={{
               tabBarLabel: t('nav-progress'),
@@ -77,12 +85,12 @@ export function MyStack({ route, navigation }: Props) {
           />
           <Tab.Screen
             name="Photos"
-            component={AddPhotoScreen}
+            component={PhotosTab}
             options={{ tabBarLabel: () => null, tabBarIcon: PhotosTabIcon, tabBarButtonTestID: 'tab-photos' }}
           />
           <Tab.Screen
             name="ListPhotos"
-            component={ListPhotosScreen}
+            component={ListPhotosTab}
             options={{
               tabBarLabel: t('nav-results'),
               tabBarIcon: ResultsIcon,

@@ -236,6 +236,58 @@ describe('dashboard fetch', () => {
   });
 });
 
+describe('a dashboard out of shape', () => {
+  const photoOf = (fields: Record<string, unknown>) => ({
+    progressPhotoUrls: [{ photoId: 'p1', url: 'https://example.test/p1.jpg', day: 1, ...fields }],
+  });
+
+  test.each([
+    ['values: [null]', { values: [null] }],
+    ['values holding a text and an empty record', { labels: [1, 2], values: ['7', {}] }],
+    ['labels as a text', { ...oneValue, labels: 'Day 1' }],
+    ['labels as an object', { ...oneValue, labels: { 0: 1 } }],
+    ['labels holding records', { ...oneValue, labels: [{ day: 1 }] }],
+    ['todaysTip: {}', { todaysTip: {} }],
+    ['balance: {}', { balance: {} }],
+    ['streak as an object', { streak: { days: 3 } }],
+    ['progressPhotoUrls: [null]', { progressPhotoUrls: [null] }],
+    ['a photo url that is a number', photoOf({ url: 42 })],
+    ['a photo url that is an object', photoOf({ url: { uri: 'https://example.test/p1.jpg' } })],
+    ['a photo url that is javascript:', photoOf({ url: 'javascript:alert(1)' })],
+    ['a photo day that is an object', photoOf({ day: { n: 1 } })],
+    ['progressPhotoUrls as an object', { progressPhotoUrls: { 0: {} } }],
+    ['dayNumber as a text', { dayNumber: 'today' }],
+    ['a flag that is a text', { mewingCompleted: 'yes', ...oneValue }],
+  ])('%s still shows the dashboard under the header', async (_, fields) => {
+    fetchDashboard.mockResolvedValue({ ...makeDashboard(), ...fields });
+    await setup();
+    expect(screen.getByTestId('progress-content')).toBeOnTheScreen();
+    expect(screen.getByTestId('progress-tip')).toBeOnTheScreen();
+    expect(screen.getByTestId('progress-photos')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['absent', undefined],
+    ['an object', {}],
+    ['a text', '900'],
+    ['not a number', NaN],
+  ])('a balance that is %s keeps the balance', async (_, value) => {
+    fetchDashboard.mockResolvedValue({ ...makeDashboard(), balance: value });
+    await setup({ balance: 123 });
+    expect(screen.getByTestId('progress-content')).toBeOnTheScreen();
+    expect(balance()).toHaveTextContent('123');
+  });
+
+  test('a missing streak shows as 0 days, and a photo without a day has no day label', async () => {
+    const { streak: _streak, ...rest } = makeDashboard();
+    fetchDashboard.mockResolvedValue({ ...rest, ...photoOf({ day: null }) });
+    await setup();
+    expect(screen.getByTestId('progress-streak-text')).toHaveTextContent('0 progress-days progress-streak');
+    expect(screen.queryByText(/null|undefined/)).toBeNull();
+    expect(screen.queryByTestId('day-count-label')).toBeNull();
+  });
+});
+
 describe('tests started from the tab', () => {
   const pressAnalyze = async () => {
     fireEvent.press(within(screen.getByTestId('progress-photo-1')).getByTestId('progress-analyze'));

@@ -59,6 +59,38 @@ describe('the live chart', () => {
   });
 });
 
+describe('a long series', () => {
+  test('draws only its latest 14 points with their own labels, and a tap names the right day', () => {
+    const count = 10000;
+    const inputValue = Array.from({ length: count }, (_, i) => ({ overallScore: i % 10, potentialScore: 9 }));
+    const inputLabels = Array.from({ length: count }, (_, i) => i + 1);
+    const started = Date.now();
+    render(<DailyProgressChart inputLabels={inputLabels} inputValue={inputValue} />);
+    expect(Date.now() - started).toBeLessThan(5000);
+    expect(dots()).toHaveLength(2 * 14);
+    const dayLabels = svgTexts().filter((text) => text.startsWith('progress-day'));
+    expect(dayLabels[0]).toBe('progress-day 9987');
+    expect(dayLabels[dayLabels.length - 1]).toBe('progress-day 10000');
+    fireEvent(dots()[13], 'pressIn');
+    expect(screen.getByTestId('chart-tooltip-label')).toHaveTextContent(
+      'progress-day 10000 / photos-beauty-score',
+    );
+    expect(screen.getByTestId('chart-tooltip-value')).toHaveTextContent('9');
+  });
+
+  test('labels stand by index beside the values: fewer labels than points leave the latest unlabelled', () => {
+    const inputValue = Array.from({ length: 24 }, () => ({ overallScore: 5, potentialScore: 6 }));
+    render(
+      <DailyProgressChart inputLabels={[1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]} inputValue={inputValue} />,
+    );
+    expect(dots()).toHaveLength(28);
+    expect(svgTexts().filter((text) => text.startsWith('progress-day'))).toEqual([
+      'progress-day 11',
+      'progress-day 12',
+    ]);
+  });
+});
+
 test('the sample chart shows its four fixed days whatever the dashboard, takes no taps, and its button scans', () => {
   const scanFace = jest.fn();
   render(<BlurredDailyProgressChart scanFace={scanFace} />);

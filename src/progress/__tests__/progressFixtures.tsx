@@ -1,6 +1,12 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
-import { USER_DEFAULTS, UserContext, type UserContextValue, type UserFields } from '#/core/UserContext';
+import {
+  isBalance,
+  USER_DEFAULTS,
+  UserContext,
+  type UserContextValue,
+  type UserFields,
+} from '#/core/UserContext';
 import type { ProgressDashboard } from '#/progress/types';
 
 /** The user context's operations, as spies; `balance` and `firstPhotoSubmitted` really change. */
@@ -12,6 +18,9 @@ export const userOps = {
 export function TestUser({ fields, children }: { fields?: Partial<UserFields>; children: ReactNode }) {
   const [balance, setBalance] = useState<number | undefined>(fields?.balance ?? 100);
   const [firstPhotoSubmitted, setFirst] = useState(fields?.firstPhotoSubmitted ?? false);
+  const setBalanceToAmount = useCallback((amount: unknown) => {
+    if (isBalance(amount)) setBalance(amount);
+  }, []);
   const value = useMemo<UserContextValue>(
     () => ({
       ...USER_DEFAULTS,
@@ -21,7 +30,7 @@ export function TestUser({ fields, children }: { fields?: Partial<UserFields>; c
       balance,
       firstPhotoSubmitted,
       setUser: userOps.setUser,
-      setBalanceToAmount: setBalance,
+      setBalanceToAmount,
       setPhotoSubmit: () => {
         userOps.setPhotoSubmit();
         setFirst(true);
@@ -29,7 +38,7 @@ export function TestUser({ fields, children }: { fields?: Partial<UserFields>; c
       updateFiveStarsGiven: async () => true,
       updateFiveStarsGiveNoReward: async () => true,
     }),
-    [fields, balance, firstPhotoSubmitted],
+    [fields, balance, firstPhotoSubmitted, setBalanceToAmount],
   );
   return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { addPhotoHairTest, INSUFFICIENT_FUNDS } from '#/core/api';
+import { settings } from '#/core/settings';
 import { useUser } from '#/core/UserContext';
 import { HairstyleResultBox } from '#/results/HairstyleResultBox';
 import type { PhotoFaceShapeSubItem } from '#/results/types';
@@ -21,7 +22,8 @@ jest.mock('#/core/api', () => ({
 }));
 
 const hairTest = jest.mocked(addPhotoHairTest);
-const PHOTO = 'http://mock/files/abc123.png';
+// Served by the backend itself, so the try-on may read it.
+const PHOTO = `${settings.apiUrl}/files/abc123.png`;
 
 const page = (extra: Partial<PhotoFaceShapeSubItem> = {}): PhotoFaceShapeSubItem => ({
   photoFaceShapeSubItemType: 'HAIRSTYLE',
@@ -135,5 +137,37 @@ describe('try-on', () => {
     fireEvent.press(screen.getByTestId('ideal-hairstyle-2'));
     await act(async () => fireEvent.press(screen.getByTestId('hairstyle-try-on')));
     expect(hairTest).toHaveBeenLastCalledWith(expect.anything(), 'BUZZ_CUT', true, 'MALE');
+  });
+
+  test.each([
+    ['null', 'MALE', null],
+    ['absent', 'MALE', undefined],
+    ['"Female"', 'FEMALE', 'Female'],
+    ['another word', 'MALE', 'Other'],
+  ])('a gender guess that is %s sends %s', async (_name, sent, genderGuess) => {
+    hairTest.mockResolvedValue(400);
+    renderBox(page({ genderGuess: genderGuess as string | undefined }));
+    await act(async () => fireEvent.press(screen.getByTestId('hairstyle-try-on')));
+    expect(hairTest).toHaveBeenCalledWith(expect.anything(), 'bowl_cut', true, sent);
+  });
+
+  test.each([
+    ['an https address anywhere', 'https://cdn.example.com/p/abc.jpg', true],
+    ['the backend over another port', settings.apiUrl.replace(/:\d+$/, ':9999') + '/files/a.png', false],
+    ['plain http elsewhere', 'http://other.example.com/a.png', false],
+    ['a data: address', 'data:text/html,<b>hi</b>', false],
+    ['a file on the phone', 'file:///data/user/0/app/files/loginInfo', false],
+    ['a content: address', 'content://media/external/images/1', false],
+  ])('%s: uploaded only from https: or the backend (%p)', async (_name, photoUrl, sent) => {
+    hairTest.mockResolvedValue(400);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { onHairTestCompleted } = renderBox(page({ photoUrl }));
+    await act(async () => fireEvent.press(screen.getByTestId('hairstyle-try-on')));
+    log.mockRestore();
+    expect(hairTest).toHaveBeenCalledTimes(sent ? 1 : 0);
+    expect(onHairTestCompleted).toHaveBeenCalledTimes(sent ? 1 : 0);
+    expect(screen.getByTestId('balance')).toHaveTextContent(sent ? '400' : '500');
+    // A refused address leaves the control ready.
+    expect(screen.queryByTestId('hairstyle-try-on-spinner')).toBeNull();
   });
 });

@@ -269,6 +269,23 @@ describe('photo pages', () => {
   });
 });
 
+describe('a first page the card does not know', () => {
+  test.each([
+    ['AI', 'photoBeautySubItemList', { photoBeautySubItemType: 'HOLOGRAM' } as unknown],
+    ['SYMMETRY', 'photoSymmetrySubItemList', { photoSymmetrySubItemType: 'EAR' }],
+    ['SYMMETRY', 'photoSymmetrySubItemList', { photoSymmetrySubItemType: 'constructor' }],
+    ['HAIRSTYLE', 'photoHairstyleSubItemList', {}],
+    ['FACE_SHAPE', 'photoFaceShapeSubItemList', { photoFaceShapeSubItemType: 'toString' }],
+    ['EYE_SHAPE', 'photoEyeShapeSubItemList', { photoEyeShapeSubItemType: 'STYLED' }],
+    ['EYE_SHAPE', 'photoEyeShapeSubItemList', 'not a record'],
+    ['FACE_SHAPE', 'photoFaceShapeSubItemList', null],
+  ])('%s with %p at position 0 counts as loaded', (kind, list, page) => {
+    renderCard(kind, 'FINISHED', { [list]: [page] });
+    expect(screen.queryByTestId('card-spinner-r1')).toBeNull();
+    expect(screen.getByTestId('unknown-page-0')).toBeOnTheScreen();
+  });
+});
+
 describe('swiping', () => {
   test.each([
     ['AI', true],
@@ -320,7 +337,7 @@ test('an accepted try-on on the ideal hairstyles asks the list for the refresh w
       { photoFaceShapeSubItemType: 'MAIN', photoUrl: 'http://mock/p0.png', faceShape: 'OVAL' },
       {
         photoFaceShapeSubItemType: 'HAIRSTYLE',
-        photoUrl: 'http://mock/p0.png',
+        photoUrl: 'https://mock/p0.png',
         genderGuess: 'Male',
         idealHairstyle1: 'bowl_cut',
         idealHairstyle2: 'buzz_cut',

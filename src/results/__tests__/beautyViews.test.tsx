@@ -104,12 +104,6 @@ describe('BeautyAlternateScoreBox subtext line', () => {
       { isGolden: true, beautySubtext: '15', gender: 'Other' },
       'Top 15% of a women',
     ],
-    ['the skin-advice line without an N', { isSkin: true, gender: 'Male' }, 'Top % of a men'],
-    [
-      'the golden-ratio line with an empty N',
-      { isGolden: true, beautySubtext: '', gender: 'Female' },
-      'Top % of a women',
-    ],
   ])('shows %s', (_, props, text) => {
     render(<BeautyAlternateScoreBox testStatus="FINISHED" header="Skin" {...props} />);
     expect(line()).toHaveTextContent(text, { exact: true });
@@ -121,6 +115,8 @@ describe('BeautyAlternateScoreBox subtext line', () => {
     ['the equal-thirds page without a subtext', { isEqualThirds: true, gender: 'Male' }],
     ['the good-side page with an empty subtext', { isGoodSide: true, beautyPlainSubtext: '' }],
     ['a page that is still running', { isSkin: true, beautySubtext: 15, testStatus: 'RUNNING' }],
+    ['the skin-advice page without an N', { isSkin: true, gender: 'Male' }],
+    ['the golden-ratio page with an empty N', { isGolden: true, beautySubtext: '', gender: 'Female' }],
   ])('shows no line on %s', (_, props) => {
     render(<BeautyAlternateScoreBox testStatus="FINISHED" header="Nose" {...props} />);
     expect(line()).toBeNull();

@@ -136,3 +136,61 @@ describe('items', () => {
     ]);
   });
 });
+
+describe('bounds and addresses', () => {
+  const pages = (count: number, type: string, field: string) =>
+    Array.from({ length: count }, (_, i) => ({ [field]: type, photoUrl: `https://x.example/${i}.png` }));
+
+  test.each([
+    ['AI', 'photoBeautySubItemList', 'photoBeautySubItemType', 3],
+    ['SYMMETRY', 'photoSymmetrySubItemList', 'photoSymmetrySubItemType', 9],
+    ['HAIRSTYLE', 'photoHairstyleSubItemList', 'photoHairstyleSubItemType', 2],
+    ['FACE_SHAPE', 'photoFaceShapeSubItemList', 'photoFaceShapeSubItemType', 2],
+    ['EYE_SHAPE', 'photoEyeShapeSubItemList', 'photoEyeShapeSubItemType', 1],
+    ['MULTI', 'photoTestSubItemList', 'unused', 3],
+  ] as const)("a %s card of 10,000 pages keeps the first of its kind's pages", (kind, list, field, most) => {
+    const results = parsePhotoTestResults({
+      photoTestItemList: [{ id: 1, photoTestType: kind, [list]: pages(10000, 'MAIN', field) }],
+    });
+    const kept = results!.photoTestItemList[0][list] as { photoUrl?: string }[];
+    expect(kept).toHaveLength(most);
+    expect(kept.map((page) => page.photoUrl)).toEqual(
+      Array.from({ length: most }, (_, i) => `https://x.example/${i}.png`),
+    );
+  });
+
+  test('picture addresses other than http: and https: read as missing', () => {
+    const results = parsePhotoTestResults({
+      photoTestItemList: [
+        {
+          id: 1,
+          photoTestType: 'SINGLE',
+          photoUrl: 'javascript:alert(1)',
+          photoTestSubItemList: [{ photoUrl: 'data:image/png;base64,AAAA' }, { photoUrl: 'http://x/1.png' }],
+          photoSymmetrySubItemList: [
+            {
+              photoSymmetrySubItemType: 'MAIN',
+              photoUrl: 'file:///etc/passwd',
+              symmetryPhotoUrl: 'https://x/s.png',
+              equalThirdsPhotoUrl: 'content://media/1',
+              midFacePhotoUrl: 'blob:http://x/1',
+              goodSidePhotoUrl: 'HTTPS://x/g.png',
+            },
+          ],
+          photoFaceShapeSubItemList: [
+            { photoFaceShapeSubItemType: 'HAIRSTYLE', photoUrl: 'data:text/html,x' },
+          ],
+        },
+      ],
+    });
+    const [item] = results!.photoTestItemList;
+    expect(item.photoUrl).toBeUndefined();
+    expect(item.photoTestSubItemList.map((page) => page.photoUrl)).toEqual([undefined, 'http://x/1.png']);
+    expect(item.photoSymmetrySubItemList[0]).toEqual({
+      photoSymmetrySubItemType: 'MAIN',
+      symmetryPhotoUrl: 'https://x/s.png',
+      goodSidePhotoUrl: 'HTTPS://x/g.png',
+    });
+    expect(item.photoFaceShapeSubItemList[0].photoUrl).toBeUndefined();
+  });
+});

@@ -8,6 +8,7 @@ import { BeautyAlternateScoreBox } from '#/results/BeautyAlternateScoreBox';
 import { BeautyScoreBox } from '#/results/BeautyScoreBox';
 import { MainScorePage } from '#/results/card/MainScorePage';
 import type { PageContext } from '#/results/card/pageProps';
+import { UnknownPage } from '#/results/card/UnknownPage';
 import { overallBeautyScore } from '#/results/derived';
 import { GoldenRatioView } from '#/results/GoldenRatioView';
 import { SkinHealthResultBox } from '#/results/SkinHealthResultBox';
@@ -118,7 +119,7 @@ export function BeautyPage({ ctx, page, pulse }: BeautyPageProps) {
         <View />
       );
     default:
-      return <View />;
+      return <UnknownPage ctx={ctx} />;
   }
 }
 

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { PagePhoto } from '#/results/card/PagePhoto';
 import type { PageContext } from '#/results/card/pageProps';
+import { UnknownPage } from '#/results/card/UnknownPage';
 import { ShareControl, shareCorner } from '#/results/card/ShareControl';
 import { EyeShapeScoreBox } from '#/results/EyeShapeScoreBox';
 import type { PhotoEyeShapeSubItem } from '#/results/types';
@@ -16,7 +17,7 @@ export interface EyeShapePageProps {
 export function EyeShapePage({ ctx, page }: EyeShapePageProps) {
   const { testStatus, sizes, index } = ctx;
   const region = useRef<View>(null);
-  if (page.photoEyeShapeSubItemType !== 'MAIN') return <View />;
+  if (page.photoEyeShapeSubItemType !== 'MAIN') return <UnknownPage ctx={ctx} />;
   return (
     <View>
       {ctx.indicators}

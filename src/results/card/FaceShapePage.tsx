@@ -5,6 +5,7 @@ import { t } from '#/core/i18n';
 import { BeautyAlternateScoreBox } from '#/results/BeautyAlternateScoreBox';
 import { PagePhoto } from '#/results/card/PagePhoto';
 import type { PageContext } from '#/results/card/pageProps';
+import { UnknownPage } from '#/results/card/UnknownPage';
 import { ShareControl, shareCorner } from '#/results/card/ShareControl';
 import { FaceShapeScoreBox } from '#/results/FaceShapeScoreBox';
 import { HairstyleResultBox } from '#/results/HairstyleResultBox';
@@ -59,7 +60,8 @@ export function FaceShapePage({ ctx, page }: FaceShapePageProps) {
     );
   }
 
-  if (page.photoFaceShapeSubItemType !== 'HAIRSTYLE' || !finished) return <View />;
+  if (page.photoFaceShapeSubItemType !== 'HAIRSTYLE') return <UnknownPage ctx={ctx} />;
+  if (!finished) return <View />;
   return (
     <View>
       {ctx.indicators}

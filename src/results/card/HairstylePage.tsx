@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { PagePhoto } from '#/results/card/PagePhoto';
 import type { PageContext } from '#/results/card/pageProps';
+import { UnknownPage } from '#/results/card/UnknownPage';
 import { ShareControl, shareCorner } from '#/results/card/ShareControl';
 import { HairstyleScoreBox } from '#/results/HairstyleScoreBox';
 import type { PhotoHairstyleSubItem } from '#/results/types';
@@ -19,7 +20,8 @@ export function HairstylePage({ ctx, page }: HairstylePageProps) {
   const refused = testStatus === 'MARKED_UNSAFE';
   const kind = page.photoHairstyleSubItemType;
   const region = useRef<View>(null);
-  if (kind !== 'MAIN' && !(kind === 'STYLED' && finished)) return <View />;
+  if (kind !== 'MAIN' && kind !== 'STYLED') return <UnknownPage ctx={ctx} />;
+  if (kind === 'STYLED' && !finished) return <View />;
   const styled = kind === 'STYLED';
   return (
     <View>

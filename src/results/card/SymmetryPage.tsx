@@ -6,6 +6,7 @@ import { t } from '#/core/i18n';
 import { BeautyScoreBox } from '#/results/BeautyScoreBox';
 import { MainScorePage } from '#/results/card/MainScorePage';
 import type { PageContext } from '#/results/card/pageProps';
+import { UnknownPage } from '#/results/card/UnknownPage';
 import { ImageResultView } from '#/results/ImageResultView';
 import { SymmetryResultBox } from '#/results/SymmetryResultBox';
 import { SymmetryResultView } from '#/results/SymmetryResultView';
@@ -97,7 +98,7 @@ export function SymmetryPage({ ctx, page, pulse }: SymmetryPageProps) {
     viewRef: region,
     loaded: ctx.loaded,
   };
-  if (kind in IMAGE_PAGES) {
+  if (Object.prototype.hasOwnProperty.call(IMAGE_PAGES, kind)) {
     const { field, nextIndex, flag } = IMAGE_PAGES[kind as keyof typeof IMAGE_PAGES];
     return (
       <View>
@@ -115,8 +116,9 @@ export function SymmetryPage({ ctx, page, pulse }: SymmetryPageProps) {
       </View>
     );
   }
-  const advice = ADVICE_PAGES[kind];
-  if (advice && testStatus === 'FINISHED') {
+  const advice = Object.prototype.hasOwnProperty.call(ADVICE_PAGES, kind) ? ADVICE_PAGES[kind] : undefined;
+  if (!advice) return <UnknownPage ctx={ctx} />;
+  if (testStatus === 'FINISHED') {
     return (
       <View>
         {ctx.indicators}

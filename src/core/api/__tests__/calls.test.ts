@@ -124,6 +124,22 @@ describe('getGenderAndAge', () => {
     expect(backend.requests).toHaveLength(0);
   });
 
+  it('reads a stored value of the wrong kind as not there', async () => {
+    await seedSignedIn({
+      userId: 'u',
+      gender: { g: 1 },
+      genderPreference: 7,
+      age: '25',
+      instagramUsername: ['x'],
+    });
+    await expect(getGenderAndAge()).resolves.toEqual({
+      gender: undefined,
+      genderPreference: undefined,
+      age: undefined,
+      instaName: undefined,
+    });
+  });
+
   it('rejects when no record is stored', async () => {
     await resetClientState();
     await expect(getGenderAndAge()).rejects.toThrow('No user record');

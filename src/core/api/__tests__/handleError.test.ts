@@ -183,8 +183,8 @@ describe('picture checks', () => {
   });
 });
 
-describe('a photo id that is empty or missing', () => {
-  test.each([[''], [undefined], [null]])('%p fails before sending', async (photoId) => {
+describe('a photo id that is empty, missing or a path step', () => {
+  test.each([[''], [undefined], [null], ['.'], ['..']])('%p fails before sending', async (photoId) => {
     const backend = stubBackend({});
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(addPhotoBeautyTestWithPhotoId(photoId)).resolves.toBeUndefined();

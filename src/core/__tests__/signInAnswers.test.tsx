@@ -1,0 +1,89 @@
+// Randomly shaped sign-in records, read into the user context and shown by the screens that show
+// its values: nothing throws and every value is of its kind.
+import * as fc from 'fast-check';
+
+import { AlternativePricingOptionsScreen } from '#/account/AlternativePricingOptionsScreen';
+import { BalanceDialog } from '#/account/BalanceDialog';
+import { HeaderTree } from '#/account/__tests__/headerFixtures';
+import { RefScreen } from '#/account/RefScreen';
+import type { UserRecord } from '#/core/api';
+import { fieldsFromRecord, USER_DEFAULTS, type UserFields } from '#/core/UserContext';
+
+import {
+  anyNumber,
+  anyText,
+  anyValue,
+  check,
+  checkAnswers,
+  isOfKind,
+  mostly,
+  someRecord,
+  textOf,
+} from './answerArbitraries';
+
+jest.mock('#/core/i18n', () => ({ t: (key: string) => key }));
+jest.mock('#/core/analytics', () => ({ logEvent: jest.fn() }));
+jest.mock('#/core/api', () => ({ getGenderAndAge: jest.fn(async () => ({})), giveFiveStars: jest.fn() }));
+jest.mock('#/account/PersonalInfo', () => ({ PersonalInfo: () => null }));
+
+const FIELDS = Object.keys(USER_DEFAULTS) as (keyof UserFields)[];
+
+// Each field mostly of its own kind, else of any.
+const ofKind = (name: keyof UserFields): fc.Arbitrary<unknown> => {
+  const kind = typeof USER_DEFAULTS[name];
+  if (kind === 'number') return mostly(fc.oneof(fc.integer({ min: -10, max: 100000 }), anyNumber));
+  if (kind === 'boolean') return mostly(fc.boolean());
+  if (name === 'gender') return mostly(fc.constantFrom('MALE', 'FEMALE', null, 'male', ''));
+  return mostly(fc.oneof(anyText, fc.constant(null)));
+};
+
+const signInRecord = someRecord({
+  ...Object.fromEntries(FIELDS.map((name) => [name, ofKind(name)])),
+  token: mostly(anyText),
+  banned: mostly(fc.boolean()),
+  age: mostly(fc.oneof(fc.integer({ min: 0, max: 120 }), fc.constant(null))),
+  genderPreference: mostly(fc.constantFrom('MALE', 'FEMALE', null)),
+  instagramUsername: mostly(anyText),
+  extra: anyValue,
+});
+
+const navigation = { goBack: () => undefined, navigate: () => undefined } as never;
+const route = { key: 'r', name: 'Referral' } as never;
+
+// The header's rating prompt waits on a timer: none of them runs here.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+test('any sign-in record reads into typed user values that the header and the gift screens show', () => {
+  checkAnswers(fc.tuple(signInRecord, anyNumber), ([answer, balanceBefore], stage) => {
+    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return;
+    const before = Number.isFinite(balanceBefore) ? balanceBefore : 0;
+    const fields = fieldsFromRecord(answer as UserRecord, before);
+    for (const name of FIELDS) {
+      const value = fields[name];
+      const kind = typeof USER_DEFAULTS[name];
+      if (value === undefined || (value === null && (name === 'gender' || name === 'refCode'))) continue;
+      check(
+        isOfKind(value, kind === 'object' ? 'string' : (kind as 'number')),
+        `${name} is ${String(value)}`,
+      );
+    }
+    check(Number.isFinite(fields.balance), 'a balance is always held');
+    const sent = (answer as Record<string, unknown>).balance;
+    check(
+      fields.balance === (isOfKind(sent, 'number') ? sent : before),
+      'the balance is the sent one or kept',
+    );
+
+    const tree = stage.draw(
+      <HeaderTree fields={fields}>
+        <BalanceDialog screen="list" />
+        <RefScreen navigation={navigation} route={route} />
+        <AlternativePricingOptionsScreen navigation={navigation} route={route} />
+      </HeaderTree>,
+    );
+    check(textOf(tree, 'balance-amount') === String(fields.balance), 'the header shows the balance');
+  });
+}, 60000);

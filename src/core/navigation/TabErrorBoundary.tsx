@@ -1,0 +1,70 @@
+import { Component, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+
+interface ErrorBoundaryProps {
+  /** Shown in place of the children once one of them has thrown. */
+  fallback: ReactNode;
+  onError?: () => void;
+  children?: ReactNode;
+}
+
+/** Catches a throw while its children render, so it takes down only what it holds. */
+export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    console.log('screen failed to render: ' + String(error));
+    this.props.onError?.();
+  }
+
+  render() {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
+}
+
+interface TabProps {
+  navigation: { addListener: (event: 'focus', listener: () => void) => () => void };
+}
+
+/**
+ * The tab screen inside an error boundary: after a throw the tab shows `Fallback` (which may throw
+ * too: then nothing), and the next focus of the tab builds the screen anew.
+ */
+export function withTabBoundary<P extends TabProps>(Screen: ComponentType<P>, Fallback: ComponentType) {
+  function GuardedTab(props: P) {
+    const { navigation } = props;
+    const [attempt, setAttempt] = useState(0);
+    const failed = useRef(false);
+
+    useEffect(
+      () =>
+        navigation.addListener('focus', () => {
+          if (!failed.current) return;
+          failed.current = false;
+          setAttempt((count) => count + 1);
+        }),
+      [navigation],
+    );
+
+    return (
+      <ErrorBoundary
+        key={attempt}
+        onError={() => {
+          failed.current = true;
+        }}
+        fallback={
+          <ErrorBoundary fallback={null}>
+            <Fallback />
+          </ErrorBoundary>
+        }
+      >
+        <Screen {...props} />
+      </ErrorBoundary>
+    );
+  }
+  GuardedTab.displayName = `Guarded(${Screen.displayName ?? Screen.name})`;
+  return GuardedTab;
+}
