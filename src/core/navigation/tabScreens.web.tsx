@@ -4,8 +4,22 @@ import { lazy, Suspense, type ComponentType } from 'react';
 
 const laterTabs = () => import('./laterTabs');
 
-function fetchedOnDemand<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
+/**
+ * A screen whose code is fetched when it first mounts. A failed fetch throws to the tab's error
+ * boundary, and the next mount fetches again (a failed `lazy` would keep its failure for good).
+ */
+export function fetchedOnDemand<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const fetchScreen = (): ComponentType<P> =>
+    lazy(() =>
+      load().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          Screen = fetchScreen();
+          throw error;
+        },
+      ),
+    );
+  let Screen = fetchScreen();
   function OnDemand(props: P) {
     return (
       <Suspense fallback={null}>
