@@ -218,9 +218,20 @@ async function tour(page: Page, mock: MockControl, check: Check) {
   await page.getByTestId('modal-backdrop').click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('modal-panel')).toBeHidden();
 
+  // The gifts and referral screens, opened by their link.
+  await mock.patchUser(user.userId, { showRatingReward: true, ratingReward: 100, refReward: 50 });
+  await page.goto('/gifts');
+  await expect(page.getByTestId('gifts-five-stars')).toBeVisible();
+  await page.waitForTimeout(400);
+  await check('gifts');
+  await page.getByTestId('gifts-referral').click();
+  await expect(page.getByTestId('referral-code')).not.toHaveText('');
+  await page.waitForTimeout(400);
+  await check('referral');
+
   // Signed in again as a woman: the women's hairstyles.
   await mock.patchUser(user.userId, { gender: 'FEMALE' });
-  await page.reload();
+  await page.goto('/');
   await page.getByTestId('tab-photos').click();
   await sheetUp(sheet);
   await page.getByTestId('test-card-hair').click();
