@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BalanceDialog } from '#/account/BalanceDialog';
+import { BalanceDialog } from '#/account/header/BalanceDialog';
 import { Background } from '#/core/Background';
 import type { TabParamList } from '#/core/navigation/routes';
 import { BackgroundTop } from '#/results/BackgroundTop';

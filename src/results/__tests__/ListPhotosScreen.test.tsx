@@ -20,7 +20,7 @@ jest.mock('#/core/api', () => ({ getPhotoTestResults: jest.fn() }));
 jest.mock('#/core/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('react-native-reanimated-carousel', () => require('./carouselMock'));
 // The header bar stands in with the balance alone: its own rating prompt is not this screen's.
-jest.mock('#/account/BalanceDialog', () => {
+jest.mock('#/account/header/BalanceDialog', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
   const { useUser } = require('#/core/UserContext');

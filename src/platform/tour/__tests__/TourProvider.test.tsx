@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { StepNumber } from '#/account/StepNumber';
-import { Tooltip } from '#/account/Tooltip';
+import { StepNumber } from '#/account/tour/StepNumber';
+import { Tooltip } from '#/account/tour/Tooltip';
 import { TourProvider, useTour, type TourContextValue, type TourStep } from '#/platform/tour';
 
 let tour: TourContextValue;
