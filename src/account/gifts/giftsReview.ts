@@ -5,7 +5,7 @@ import { t } from '#/core/i18n';
 import { storeBoolean } from '#/core/storage';
 import { showAlert } from '#/platform/alert';
 import { requestReview } from '#/platform/storeReview';
-import { REVIEW_REQUESTED_KEY } from '#/results/list/reviewCheck';
+import { REVIEW_REQUESTED_KEY } from '#/core/reviewCheck';
 import { wait, type Wait } from '#/core/wait';
 
 /** Carried by every event of the gifts screen. */

@@ -2,7 +2,7 @@
 import type { ModalRequest } from '#/core/modal';
 import { getData } from '#/core/storage';
 import { isAvailable } from '#/platform/storeReview';
-import { REVIEW_REQUESTED_KEY, reviewRequest } from '#/results/list/reviewCheck';
+import { REVIEW_REQUESTED_KEY, reviewRequest } from '#/core/reviewCheck';
 import { wait, type Wait } from '#/core/wait';
 
 /** The dialog comes this long after the check passed. */

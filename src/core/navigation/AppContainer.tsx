@@ -4,6 +4,7 @@ import { useState } from 'react';
 
 import { StepNumber } from '#/account/tour/StepNumber';
 import { Tooltip } from '#/account/tour/Tooltip';
+import { tourLook } from '#/account/tour/tourLook';
 import { tourVerticalOffset } from '#/account/tour/tourVerticalOffset';
 import { linking } from '#/core/navigation/linking';
 import { MyStack } from '#/core/navigation/MyStack';
@@ -39,6 +40,7 @@ export function AppContainer() {
     <TourProvider
       tooltipComponent={Tooltip}
       stepNumberComponent={StepNumber}
+      look={tourLook}
       verticalOffset={tourVerticalOffset}
     >
       <NavigationContainer linking={linking} onReady={onReady}>

@@ -6,7 +6,7 @@ import { getPhotoTestResults } from '#/core/api';
 import { useModal } from '#/core/modal';
 import { useUser } from '#/core/UserContext';
 import { parsePhotoTestResults } from '#/results/parseResults';
-import { checkReview } from '#/results/list/reviewCheck';
+import { checkReview } from '#/core/reviewCheck';
 import {
   runChainRefresh,
   runDelayedRefresh,

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, gradients, radius, spacing } from '#/core/tokens';
+import { colors, GRADIENT_116, gradients, radius, spacing } from '#/core/tokens';
 import MaterialCommunityIcons from '#/platform/icons';
 
-import { bySmallScreen, GRADIENT_116, type IconName } from '../looks';
+import { bySmallScreen, type IconName } from '../looks';
 
 export interface DecideBoxProps<T> {
   selected: boolean;

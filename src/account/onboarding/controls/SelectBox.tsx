@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, gradients, radius, spacing } from '#/core/tokens';
+import { colors, GRADIENT_116, gradients, radius, spacing } from '#/core/tokens';
 import MaterialCommunityIcons from '#/platform/icons';
 
-import { GRADIENT_116, type IconName } from '../looks';
+import { type IconName } from '../looks';
 
 export interface SelectBoxProps {
   selected: boolean;

@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, gradients, radius, spacing } from '#/core/tokens';
+import { colors, GRADIENT_116, gradients, radius, spacing } from '#/core/tokens';
 import { FitText } from '#/platform/FitText';
 import MaterialCommunityIcons from '#/platform/icons';
 
-import { GRADIENT_116, type IconName } from '../looks';
+import { type IconName } from '../looks';
 
 export interface SheetButtonProps {
   text: string;

@@ -1,9 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { colors, gradients, radius, spacing } from '#/core/tokens';
+import { colors, GRADIENT_116, gradients, radius, spacing } from '#/core/tokens';
 import { FitText } from '#/platform/FitText';
-import { angleGradient } from '#/results/angleGradient';
 
 export interface CommentBoxProps {
   comment?: string;
@@ -12,14 +11,13 @@ export interface CommentBoxProps {
 }
 
 const PLAIN_COLORS = ['rgba(5,3,5, 1)', 'rgba(36, 23, 38, 0.5)'] as const;
-const direction = angleGradient(116);
 
 /** A text on a gradient; the box keeps its fixed height, and a text too long for it gets smaller. */
 export function CommentBox({ comment, warning }: CommentBoxProps) {
   return (
     <LinearGradient
       colors={warning ? gradients.selected.colors : PLAIN_COLORS}
-      {...direction}
+      {...GRADIENT_116}
       style={[styles.box, warning ? styles.warning : styles.plain]}
       testID={warning ? 'comment-box-warning' : 'comment-box'}
     >

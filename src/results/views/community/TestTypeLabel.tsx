@@ -3,8 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { t } from '#/core/i18n';
 import { upperCaseNeutral } from '#/core/textKeys';
-import { colors } from '#/core/tokens';
-import { angleGradient } from '#/results/angleGradient';
+import { colors, GRADIENT_116 } from '#/core/tokens';
 
 export interface TestTypeLabelProps {
   testType?: string;
@@ -16,8 +15,6 @@ const PURPOSES: Record<string, { key: string; colors: readonly [string, string] 
   BUSINESS: { key: 'photos-business-label', colors: ['rgba(43, 140, 155, 1)', 'rgba(51, 103, 182, 0.8)'] },
 };
 
-const direction = angleGradient(116);
-
 /** The badge naming what a community photo is for; nothing for any other value. */
 export function TestTypeLabel({ testType }: TestTypeLabelProps) {
   const purpose =
@@ -26,7 +23,7 @@ export function TestTypeLabel({ testType }: TestTypeLabelProps) {
       : undefined;
   if (!purpose) return null;
   return (
-    <LinearGradient colors={purpose.colors} {...direction} style={styles.badge} testID="test-type-label">
+    <LinearGradient colors={purpose.colors} {...GRADIENT_116} style={styles.badge} testID="test-type-label">
       <Text style={styles.text}>{upperCaseNeutral(t(purpose.key))}</Text>
     </LinearGradient>
   );

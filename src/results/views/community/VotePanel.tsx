@@ -2,9 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '#/core/tokens';
+import { colors, GRADIENT_116 } from '#/core/tokens';
 import MaterialCommunityIcons from '#/platform/icons';
-import { angleGradient } from '#/results/angleGradient';
 import { CommentBox } from '#/results/views/community/CommentBox';
 import type { VoteComment } from '#/results/types';
 
@@ -16,14 +15,13 @@ export interface VotePanelProps {
 }
 
 const PLAIN_COLORS = ['rgba(5,3,5, 1)', 'rgba(36, 23, 38, 0.5)'] as const;
-const direction = angleGradient(116);
 
 /** The statistics panel of a community result, with its comments behind a button. */
 export function VotePanel({ comments, children, testID }: VotePanelProps) {
   const [showComments, setShowComments] = useState(false);
   const toggleComments = () => setShowComments((shown) => !shown);
   return (
-    <LinearGradient colors={PLAIN_COLORS} {...direction} style={styles.panel} testID={testID}>
+    <LinearGradient colors={PLAIN_COLORS} {...GRADIENT_116} style={styles.panel} testID={testID}>
       <View style={styles.row}>
         {comments.length > 0 ? (
           <Pressable onPress={toggleComments} testID="comments-button">

@@ -1,9 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '#/core/tokens';
+import { colors, GRADIENT_116 } from '#/core/tokens';
 import MaterialCommunityIcons from '#/platform/icons';
-import { angleGradient } from '#/results/angleGradient';
 import { RangeBar } from '#/results/views/analysis/golden/RangeBar';
 import { ScoreComponent } from '#/results/views/analysis/golden/ScoreComponent';
 import type { GoldenRatioCriterion } from '#/results/types';
@@ -21,7 +20,6 @@ export interface CriteriaDialogProps {
 }
 
 const CLOSE_COLORS = ['rgba(5,3,5,0.7)', 'rgba(36,23,38,1)'] as const;
-const closeDirection = angleGradient(116);
 
 function StepButton({
   icon,
@@ -99,7 +97,7 @@ export function CriteriaDialog(props: CriteriaDialogProps) {
             )}
           </View>
           <Pressable onPress={onClose} testID="criteria-close">
-            <LinearGradient colors={CLOSE_COLORS} {...closeDirection} style={styles.close}>
+            <LinearGradient colors={CLOSE_COLORS} {...GRADIENT_116} style={styles.close}>
               <Text style={styles.closeText}>Close</Text>
             </LinearGradient>
           </Pressable>

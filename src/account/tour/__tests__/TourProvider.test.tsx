@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { StepNumber } from '#/account/tour/StepNumber';
 import { Tooltip } from '#/account/tour/Tooltip';
+import { tourLook } from '#/account/tour/tourLook';
 import { TourProvider, useTour, type TourContextValue, type TourStep } from '#/platform/tour';
 
 let tour: TourContextValue;
@@ -18,7 +19,12 @@ function Probe() {
 
 function setup(verticalOffset = 0) {
   render(
-    <TourProvider tooltipComponent={Tooltip} stepNumberComponent={StepNumber} verticalOffset={verticalOffset}>
+    <TourProvider
+      tooltipComponent={Tooltip}
+      stepNumberComponent={StepNumber}
+      look={tourLook}
+      verticalOffset={verticalOffset}
+    >
       <Probe />
     </TourProvider>,
   );

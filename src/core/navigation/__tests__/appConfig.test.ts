@@ -5,7 +5,7 @@ import path from 'node:path';
 import { APP_SCHEME, linking } from '#/core/navigation/linking';
 import { LAST_VERSION_WITH_PERMISSION } from '#/platform/storagePermission.android';
 
-const root = path.resolve(__dirname, '../../..');
+const root = path.resolve(__dirname, '../../../..');
 
 type Attributes = Record<string, string>;
 interface Introspected {

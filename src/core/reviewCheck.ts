@@ -4,7 +4,7 @@ import { t } from '#/core/i18n';
 import type { ModalRequest } from '#/core/modal';
 import { getData, storeBoolean } from '#/core/storage';
 import { isAvailable, requestReview } from '#/platform/storeReview';
-import type { Wait } from '#/results/list/refresh';
+import type { Wait } from '#/core/wait';
 
 /** Set once a review was requested; shared with the header's own rating prompt. */
 export const REVIEW_REQUESTED_KEY = 'reviewRequested';
