@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BannedView } from '#/account/BannedView';
+import { BannedView } from '#/account/banned/BannedView';
 import { hasLanguageTable, languageTablesCome, setI18nConfig, subscribeLanguageTables } from '#/core/i18n';
 import { ModalProvider } from '#/core/modal';
 import { AppContainer } from '#/core/navigation/AppContainer';

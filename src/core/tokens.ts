@@ -48,3 +48,14 @@ export const radius = {
   md: 14,
   lg: 16,
 } as const;
+
+/** Start and end points of a linear gradient at a CSS angle (0° up, 90° to the right), centred. */
+export function gradientAt(degrees: number) {
+  const rad = (degrees * Math.PI) / 180;
+  const dx = Math.sin(rad) / 2;
+  const dy = -Math.cos(rad) / 2;
+  return { start: { x: 0.5 - dx, y: 0.5 - dy }, end: { x: 0.5 + dx, y: 0.5 + dy } };
+}
+
+/** The direction of the buttons', boxes' and badges' gradients. */
+export const GRADIENT_116 = gradientAt(116);

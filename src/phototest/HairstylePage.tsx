@@ -2,11 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '#/core/i18n';
-import { colors, gradients } from '#/core/tokens';
+import { colors, GRADIENT_116, gradients } from '#/core/tokens';
 import MaterialCommunityIcons from '#/platform/icons';
 
 import { HairstylesList } from './HairstylesList';
-import { GRADIENT_116 } from './looks';
 
 export interface HairstylePageProps {
   isMan: boolean;

@@ -2,10 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '#/core/i18n';
-import { gradients } from '#/core/tokens';
+import { GRADIENT_116, gradients } from '#/core/tokens';
 import MaterialCommunityIcons from '#/platform/icons';
-
-import { GRADIENT_116 } from './looks';
 
 export interface PhotoInputButtonsProps {
   gallery: boolean;

@@ -12,11 +12,12 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { isSmallScreen } from '#/core/metrics';
+import { GRADIENT_116 } from '#/core/tokens';
 import { FitText } from '#/platform/FitText';
 
 import { CoinDrawing } from './CoinDrawing';
 import { InfoDrawing } from './InfoDrawing';
-import { byFrameWidth, gradientAt } from './looks';
+import { byFrameWidth } from './looks';
 
 const whiteBackground = require('#/assets/whitebackground.png');
 
@@ -29,8 +30,6 @@ export interface PhotoTestTypeSelectBoxProps {
   onPress: () => void;
   testID?: string;
 }
-
-const BADGE_GRADIENT = gradientAt(116);
 
 /** One test on the test-type page: picture, badges and name; the info mark turns it over. */
 export function PhotoTestTypeSelectBox({
@@ -133,8 +132,8 @@ function Badge({ children, spaced, shrinks, testID }: BadgeProps) {
     <LinearGradient
       testID={testID}
       colors={['rgba(255, 255, 255, 1)', 'rgba(255, 255, 255, 0.5)']}
-      start={BADGE_GRADIENT.start}
-      end={BADGE_GRADIENT.end}
+      start={GRADIENT_116.start}
+      end={GRADIENT_116.end}
       style={[styles.badge, spaced && styles.badgeSpaced, shrinks ? styles.badgeShrinks : styles.badgeKeeps]}
     >
       {children}

@@ -3,10 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, Vi
 
 import { t } from '#/core/i18n';
 import { getWidthInput } from '#/core/metrics';
-import { colors, gradients } from '#/core/tokens';
+import { colors, GRADIENT_116, gradients } from '#/core/tokens';
 import MaterialCommunityIcons from '#/platform/icons';
-
-import { GRADIENT_116 } from './looks';
 
 export interface RunTestDialogProps {
   runText: string;

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { spacing } from '#/core/tokens';
-import { ScoreBar } from '#/results/ScoreBar';
+import { ScoreBar } from '#/results/views/score/ScoreBar';
 
 export interface TooltipState {
   x: number;

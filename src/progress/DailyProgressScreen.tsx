@@ -2,8 +2,8 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { BalanceDialog } from '#/account/BalanceDialog';
-import { PersonalInfo } from '#/account/PersonalInfo';
+import { BalanceDialog } from '#/account/header/BalanceDialog';
+import { PersonalInfo } from '#/account/onboarding/PersonalInfo';
 import { Background } from '#/core/Background';
 import type { TabParamList } from '#/core/navigation/routes';
 import { BackgroundTop } from '#/results/BackgroundTop';

@@ -2,10 +2,10 @@
 // its values: nothing throws and every value is of its kind.
 import * as fc from 'fast-check';
 
-import { AlternativePricingOptionsScreen } from '#/account/AlternativePricingOptionsScreen';
-import { BalanceDialog } from '#/account/BalanceDialog';
-import { HeaderTree } from '#/account/__tests__/headerFixtures';
-import { RefScreen } from '#/account/RefScreen';
+import { AlternativePricingOptionsScreen } from '#/account/gifts/AlternativePricingOptionsScreen';
+import { BalanceDialog } from '#/account/header/BalanceDialog';
+import { HeaderTree } from '#/account/header/__tests__/headerFixtures';
+import { RefScreen } from '#/account/referral/RefScreen';
 import type { UserRecord } from '#/core/api';
 import { fieldsFromRecord, USER_DEFAULTS, type UserFields } from '#/core/UserContext';
 
@@ -24,7 +24,7 @@ import {
 jest.mock('#/core/i18n', () => ({ t: (key: string) => key }));
 jest.mock('#/core/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('#/core/api', () => ({ getGenderAndAge: jest.fn(async () => ({})), giveFiveStars: jest.fn() }));
-jest.mock('#/account/PersonalInfo', () => ({ PersonalInfo: () => null }));
+jest.mock('#/account/onboarding/PersonalInfo', () => ({ PersonalInfo: () => null }));
 
 const FIELDS = Object.keys(USER_DEFAULTS) as (keyof UserFields)[];
 

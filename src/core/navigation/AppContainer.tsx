@@ -2,9 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { StepNumber } from '#/account/StepNumber';
-import { Tooltip } from '#/account/Tooltip';
-import { tourVerticalOffset } from '#/account/tourVerticalOffset';
+import { StepNumber } from '#/account/tour/StepNumber';
+import { Tooltip } from '#/account/tour/Tooltip';
+import { tourLook } from '#/account/tour/tourLook';
+import { tourVerticalOffset } from '#/account/tour/tourVerticalOffset';
 import { linking } from '#/core/navigation/linking';
 import { MyStack } from '#/core/navigation/MyStack';
 import { OthersStack } from '#/core/navigation/OthersStack';
@@ -39,6 +40,7 @@ export function AppContainer() {
     <TourProvider
       tooltipComponent={Tooltip}
       stepNumberComponent={StepNumber}
+      look={tourLook}
       verticalOffset={tourVerticalOffset}
     >
       <NavigationContainer linking={linking} onReady={onReady}>

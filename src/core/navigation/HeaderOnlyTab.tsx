@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BalanceDialog } from '#/account/BalanceDialog';
+import { BalanceDialog } from '#/account/header/BalanceDialog';
 import { Background } from '#/core/Background';
 import { BackgroundTop } from '#/results/BackgroundTop';
 

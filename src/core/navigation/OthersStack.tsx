@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { AlternativePricingOptionsScreen } from '#/account/AlternativePricingOptionsScreen';
-import { RefScreen } from '#/account/RefScreen';
+import { AlternativePricingOptionsScreen } from '#/account/gifts/AlternativePricingOptionsScreen';
+import { RefScreen } from '#/account/referral/RefScreen';
 import type { OthersParamList } from '#/core/navigation/routes';
 
 const Tabs = createBottomTabNavigator<OthersParamList>();

@@ -37,6 +37,24 @@ export interface TourStepNumberProps {
   currentStepNumber: number;
 }
 
+/** The overlay's colours and sizes; the caller gives them. */
+export interface TourLook {
+  /** The dimmed screen behind the tour. */
+  backdrop: string;
+  /** The frame around the step's element. */
+  frame: string;
+  /** The tooltip's background. */
+  tooltip: string;
+  /** Corner radius of the frame and the tooltip. */
+  radius: number;
+  /** Between the element and the tooltip under it. */
+  gap: number;
+  /** Between the screen's sides and the tooltip. */
+  inset: number;
+  /** Inside the tooltip. */
+  padding: number;
+}
+
 export type TourTooltipComponent = ComponentType<TourTooltipProps>;
 export type TourStepNumberComponent = ComponentType<TourStepNumberProps>;
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, radius, spacing } from '#/core/tokens';
 import type {
   TourLabels,
+  TourLook,
   TourStep,
   TourStepNumberComponent,
   TourTooltipComponent,
@@ -14,6 +14,7 @@ export interface TourOverlayProps {
   steps: TourStep[];
   index: number;
   labels: TourLabels;
+  look: TourLook;
   verticalOffset: number;
   tooltipComponent: TourTooltipComponent;
   stepNumberComponent: TourStepNumberComponent;
@@ -27,6 +28,7 @@ export function TourOverlay({
   steps,
   index,
   labels,
+  look,
   verticalOffset,
   tooltipComponent: TooltipComponent,
   stepNumberComponent: StepNumberComponent,
@@ -36,16 +38,17 @@ export function TourOverlay({
 }: TourOverlayProps) {
   const step = steps[index];
   const target = step.target && { ...step.target, y: step.target.y + verticalOffset };
-  const tooltipTop = target ? target.y + target.height + spacing.sm : undefined;
+  const tooltipTop = target ? target.y + target.height + look.gap : undefined;
 
   return (
     <View style={StyleSheet.absoluteFill} testID="tour-overlay">
-      <View style={[StyleSheet.absoluteFill, styles.dim]} />
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: look.backdrop }]} />
       {target ? (
         <>
           <View
             style={[
               styles.frame,
+              { borderColor: look.frame, borderRadius: look.radius },
               { left: target.x, top: target.y, width: target.width, height: target.height },
             ]}
           />
@@ -57,7 +60,19 @@ export function TourOverlay({
           </View>
         </>
       ) : null}
-      <View style={[styles.tooltip, tooltipTop === undefined ? styles.centred : { top: tooltipTop }]}>
+      <View
+        style={[
+          styles.tooltip,
+          {
+            left: look.inset,
+            right: look.inset,
+            padding: look.padding,
+            borderRadius: look.radius,
+            backgroundColor: look.tooltip,
+          },
+          tooltipTop === undefined ? styles.centred : { top: tooltipTop },
+        ]}
+      >
         <TooltipComponent
           isFirstStep={index === 0}
           isLastStep={index === steps.length - 1}
@@ -73,16 +88,8 @@ export function TourOverlay({
 }
 
 const styles = StyleSheet.create({
-  dim: { backgroundColor: colors.backdrop },
-  frame: { position: 'absolute', borderWidth: 2, borderColor: colors.tourAccent, borderRadius: radius.sm },
+  frame: { position: 'absolute', borderWidth: 2 },
   bubble: { position: 'absolute', width: BUBBLE_SIZE, height: BUBBLE_SIZE },
-  tooltip: {
-    position: 'absolute',
-    left: spacing.lg,
-    right: spacing.lg,
-    padding: spacing.md,
-    borderRadius: radius.sm,
-    backgroundColor: colors.surfaceLight,
-  },
+  tooltip: { position: 'absolute' },
   centred: { top: '40%' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   TourContext,
   type TourLabels,
+  type TourLook,
   type TourStep,
   type TourStepNumberComponent,
   type TourTooltipComponent,
@@ -13,6 +14,8 @@ import { TourOverlay } from '#/platform/tour/TourOverlay';
 export interface TourProviderProps {
   tooltipComponent: TourTooltipComponent;
   stepNumberComponent: TourStepNumberComponent;
+  /** The overlay's colours and sizes. */
+  look: TourLook;
   /** Added to every target's y, for platforms that measure below the status bar. */
   verticalOffset?: number;
   labels?: TourLabels;
@@ -25,6 +28,7 @@ const noLabels: TourLabels = {};
 export function TourProvider({
   tooltipComponent,
   stepNumberComponent,
+  look,
   verticalOffset = 0,
   labels = noLabels,
   children,
@@ -76,6 +80,7 @@ export function TourProvider({
             steps={steps}
             index={shown}
             labels={labels}
+            look={look}
             verticalOffset={verticalOffset}
             tooltipComponent={tooltipComponent}
             stepNumberComponent={stepNumberComponent}

@@ -3,6 +3,7 @@ export {
   useTour,
   type TourContextValue,
   type TourLabels,
+  type TourLook,
   type TourStep,
   type TourStepNumberProps,
   type TourTarget,

@@ -3,7 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { PersonalInfoProps } from '#/account/PersonalInfo';
+import type { PersonalInfoProps } from '#/account/onboarding/PersonalInfo';
 import { logEvent } from '#/core/analytics';
 import {
   addPhotoBeautyTest,
@@ -36,7 +36,7 @@ jest.mock('#/core/api', () => ({
 }));
 jest.mock('#/platform/sheets', () => ({ showSheet: jest.fn(async () => undefined), hideSheet: jest.fn() }));
 jest.mock('#/platform/photoPicker', () => ({ takeSelfie: jest.fn() }));
-jest.mock('#/account/BalanceDialog', () => {
+jest.mock('#/account/header/BalanceDialog', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
   const { useUser } = require('#/core/UserContext');
@@ -44,7 +44,7 @@ jest.mock('#/account/BalanceDialog', () => {
 });
 // The sheet stands in with its mode and buttons that end it as the real one does.
 const mockSheetProps = jest.fn();
-jest.mock('#/account/PersonalInfo', () => {
+jest.mock('#/account/onboarding/PersonalInfo', () => {
   const { createElement, Fragment } = require('react');
   const { Pressable, Text } = require('react-native');
   return {

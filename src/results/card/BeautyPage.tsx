@@ -3,15 +3,15 @@ import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-na
 import type { SharedValue } from 'react-native-reanimated';
 
 import { t } from '#/core/i18n';
-import { AIVoteResultBox } from '#/results/AIVoteResultBox';
-import { BeautyAlternateScoreBox } from '#/results/BeautyAlternateScoreBox';
-import { BeautyScoreBox } from '#/results/BeautyScoreBox';
+import { AIVoteResultBox } from '#/results/views/score/AIVoteResultBox';
+import { BeautyAlternateScoreBox } from '#/results/views/score/BeautyAlternateScoreBox';
+import { BeautyScoreBox } from '#/results/views/score/BeautyScoreBox';
 import { MainScorePage } from '#/results/card/MainScorePage';
 import type { PageContext } from '#/results/card/pageProps';
 import { UnknownPage } from '#/results/card/UnknownPage';
 import { overallBeautyScore } from '#/results/derived';
-import { GoldenRatioView } from '#/results/GoldenRatioView';
-import { SkinHealthResultBox } from '#/results/SkinHealthResultBox';
+import { GoldenRatioView } from '#/results/views/analysis/golden/GoldenRatioView';
+import { SkinHealthResultBox } from '#/results/views/analysis/advice/SkinHealthResultBox';
 import type { PhotoBeautySubItem } from '#/results/types';
 
 export interface BeautyPageProps {

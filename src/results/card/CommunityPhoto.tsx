@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TestTypeLabel } from '#/results/TestTypeLabel';
+import { TestTypeLabel } from '#/results/views/community/TestTypeLabel';
 
 export interface CommunityPhotoProps {
   photoUrl?: string;

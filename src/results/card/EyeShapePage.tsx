@@ -5,7 +5,7 @@ import { PagePhoto } from '#/results/card/PagePhoto';
 import type { PageContext } from '#/results/card/pageProps';
 import { UnknownPage } from '#/results/card/UnknownPage';
 import { ShareControl, shareCorner } from '#/results/card/ShareControl';
-import { EyeShapeScoreBox } from '#/results/EyeShapeScoreBox';
+import { EyeShapeScoreBox } from '#/results/views/score/EyeShapeScoreBox';
 import type { PhotoEyeShapeSubItem } from '#/results/types';
 
 export interface EyeShapePageProps {

@@ -2,13 +2,13 @@ import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { t } from '#/core/i18n';
-import { BeautyAlternateScoreBox } from '#/results/BeautyAlternateScoreBox';
+import { BeautyAlternateScoreBox } from '#/results/views/score/BeautyAlternateScoreBox';
 import { PagePhoto } from '#/results/card/PagePhoto';
 import type { PageContext } from '#/results/card/pageProps';
 import { UnknownPage } from '#/results/card/UnknownPage';
 import { ShareControl, shareCorner } from '#/results/card/ShareControl';
-import { FaceShapeScoreBox } from '#/results/FaceShapeScoreBox';
-import { HairstyleResultBox } from '#/results/HairstyleResultBox';
+import { FaceShapeScoreBox } from '#/results/views/score/FaceShapeScoreBox';
+import { HairstyleResultBox } from '#/results/views/hairstyle/HairstyleResultBox';
 import type { PhotoFaceShapeSubItem } from '#/results/types';
 
 export interface FaceShapePageProps {

@@ -5,7 +5,7 @@ import { PagePhoto } from '#/results/card/PagePhoto';
 import type { PageContext } from '#/results/card/pageProps';
 import { UnknownPage } from '#/results/card/UnknownPage';
 import { ShareControl, shareCorner } from '#/results/card/ShareControl';
-import { HairstyleScoreBox } from '#/results/HairstyleScoreBox';
+import { HairstyleScoreBox } from '#/results/views/score/HairstyleScoreBox';
 import type { PhotoHairstyleSubItem } from '#/results/types';
 
 export interface HairstylePageProps {

@@ -5,7 +5,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { PhotoBand } from '#/results/card/PhotoBand';
 import type { PageContext } from '#/results/card/pageProps';
 import { ShareControl } from '#/results/card/ShareControl';
-import type { ShareType } from '#/results/resultShare';
+import type { ShareType } from '#/results/share/resultShare';
 
 export interface MainScorePageProps {
   ctx: PageContext;

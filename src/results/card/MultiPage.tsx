@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CommunityPhoto } from '#/results/card/CommunityPhoto';
 import type { PageContext } from '#/results/card/pageProps';
-import { PickVoteResultBox } from '#/results/PickVoteResultBox';
+import { PickVoteResultBox } from '#/results/views/community/PickVoteResultBox';
 import type { PhotoTestSubItem } from '#/results/types';
 
 export interface MultiPageProps {

@@ -24,8 +24,8 @@ import { SingleResult } from '#/results/card/SingleResult';
 import { SymmetryPage } from '#/results/card/SymmetryPage';
 import { useLoadedMap } from '#/results/card/useLoadedMap';
 import { usePulse } from '#/results/card/usePulse';
-import { useResultShare } from '#/results/card/useResultShare';
-import { CommentBox } from '#/results/CommentBox';
+import { useResultShare } from '#/results/share/useResultShare';
+import { CommentBox } from '#/results/views/community/CommentBox';
 import type {
   PhotoBeautySubItem,
   PhotoEyeShapeSubItem,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CommunityPhoto } from '#/results/card/CommunityPhoto';
 import type { CardSizes } from '#/results/card/pageProps';
 import type { PhotoTestItem } from '#/results/types';
-import { VoteResultBox } from '#/results/VoteResultBox';
+import { VoteResultBox } from '#/results/views/community/VoteResultBox';
 
 export interface SingleResultProps {
   item: PhotoTestItem;

@@ -3,13 +3,13 @@ import { ScrollView, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { t } from '#/core/i18n';
-import { BeautyScoreBox } from '#/results/BeautyScoreBox';
+import { BeautyScoreBox } from '#/results/views/score/BeautyScoreBox';
 import { MainScorePage } from '#/results/card/MainScorePage';
 import type { PageContext } from '#/results/card/pageProps';
 import { UnknownPage } from '#/results/card/UnknownPage';
-import { ImageResultView } from '#/results/ImageResultView';
-import { SymmetryResultBox } from '#/results/SymmetryResultBox';
-import { SymmetryResultView } from '#/results/SymmetryResultView';
+import { ImageResultView } from '#/results/views/analysis/symmetry/ImageResultView';
+import { SymmetryResultBox } from '#/results/views/analysis/symmetry/SymmetryResultBox';
+import { SymmetryResultView } from '#/results/views/analysis/symmetry/SymmetryResultView';
 import type { PhotoSymmetrySubItem, SymmetryCategory } from '#/results/types';
 
 export interface SymmetryPageProps {

@@ -2,7 +2,7 @@ import type { ReactNode, RefObject } from 'react';
 import type { View } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
-import type { ShareType } from '#/results/resultShare';
+import type { ShareType } from '#/results/share/resultShare';
 import type { PhotoTestItem } from '#/results/types';
 
 /** The photo frame of the screen: every page is `imageWidth` wide, every photo `imageWidth` × `imageHeight`. */

@@ -78,7 +78,7 @@ jest.mock('#/phototest/AddPhotoScreen', () => ({
     return null;
   },
 }));
-jest.mock('#/results/ListPhotosScreen', () => ({ ListPhotosScreen: () => null }));
+jest.mock('#/results/list/ListPhotosScreen', () => ({ ListPhotosScreen: () => null }));
 
 export { App };
 

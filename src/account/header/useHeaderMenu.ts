@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useId, useState } from 'react';
+
+import { reportRequest } from '#/account/header/reportDialog';
+import { CUSTOM_SHEET, PERSONAL_INFO_SHEET } from '#/account/sheetIds';
+import { getGenderAndAge, type PersonalInfoInput } from '#/core/api';
+import { useModal } from '#/core/modal';
+import { useUser } from '#/core/UserContext';
+import { hideSheet, showSheet } from '#/platform/sheets';
+
+/**
+ * The header bar's menu and preferences sheet. Each bar keeps its sheets in a sheet context of its
+ * own, so a show reaches the sheets of the bar that asked and not the same ids of another tab.
+ */
+export function useHeaderMenu() {
+  const { userId } = useUser();
+  const { showModal } = useModal();
+  // The sheet library splits "id:context" on colons: keep the context to letters and digits.
+  const sheetContext = `balance-dialog-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const [personalInfoInput, setPersonalInfoInput] = useState<Partial<PersonalInfoInput>>({});
+  const [sheetMounted, setSheetMounted] = useState(false);
+  const [showRequests, setShowRequests] = useState(0);
+
+  // Shown once the sheet is mounted with its new record.
+  useEffect(() => {
+    if (showRequests > 0) void showSheet(PERSONAL_INFO_SHEET, sheetContext);
+  }, [showRequests, sheetContext]);
+
+  const openMenu = useCallback(() => void showSheet(CUSTOM_SHEET, sheetContext), [sheetContext]);
+
+  const sendReport = useCallback(async () => {
+    await hideSheet(CUSTOM_SHEET);
+    showModal(reportRequest(userId));
+  }, [showModal, userId]);
+
+  const openPersonalInfo = useCallback(async () => {
+    await hideSheet(CUSTOM_SHEET);
+    let profile: PersonalInfoInput;
+    try {
+      profile = await getGenderAndAge();
+    } catch {
+      return; // no stored user record: no sheet, no message
+    }
+    const { gender, age, genderPreference, instaName } = profile;
+    setPersonalInfoInput({ gender, age, genderPreference, instaName });
+    setSheetMounted(true);
+    setShowRequests((count) => count + 1);
+  }, []);
+
+  const closePersonalInfo = useCallback(async () => {
+    await hideSheet(CUSTOM_SHEET);
+    await hideSheet(PERSONAL_INFO_SHEET);
+  }, []);
+
+  // Removed only once it has closed: unmounting an open sheet leaves it on the library's stack.
+  const onSetPersonalInfo = useCallback(async () => {
+    await closePersonalInfo();
+    setSheetMounted(false);
+  }, [closePersonalInfo]);
+
+  return {
+    sheetContext,
+    personalInfoInput,
+    sheetMounted,
+    openMenu,
+    sendReport,
+    openPersonalInfo,
+    onSetPersonalInfo,
+    closePersonalInfo,
+  };
+}

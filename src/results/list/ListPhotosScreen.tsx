@@ -1,0 +1,37 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BalanceDialog } from '#/account/header/BalanceDialog';
+import { Background } from '#/core/Background';
+import type { TabParamList } from '#/core/navigation/routes';
+import { BackgroundTop } from '#/results/BackgroundTop';
+import { EmptyResults } from '#/results/list/EmptyResults';
+import { PhotoResultList } from '#/results/list/PhotoResultList';
+import { useResultList } from '#/results/list/useResultList';
+
+type Props = BottomTabScreenProps<TabParamList, 'ListPhotos'>;
+
+/** The results tab: every submitted test as a card, refreshed on focus, after a test and on a pull. */
+export function ListPhotosScreen({ route, navigation }: Props) {
+  const { photos, spinner, chainRefresh } = useResultList(route.params);
+  const openPhotos = useCallback(() => navigation.navigate('Photos', { firstOpen: false }), [navigation]);
+
+  return (
+    <Background>
+      <SafeAreaView style={styles.fill} testID="results-screen">
+        <BackgroundTop>
+          <BalanceDialog screen="list" />
+        </BackgroundTop>
+        {photos.length === 0 && !spinner ? <EmptyResults onUpload={openPhotos} /> : null}
+        {spinner ? <ActivityIndicator size="large" color="white" testID="results-spinner" /> : null}
+        <PhotoResultList photos={photos} onRefresh={chainRefresh} />
+      </SafeAreaView>
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

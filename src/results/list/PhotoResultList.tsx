@@ -1,0 +1,66 @@
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { getHeight, getWidth, isSmallScreen } from '#/core/metrics';
+import { PhotoResultCard } from '#/results/card/PhotoResultCard';
+import type { CardSizes } from '#/results/card/pageProps';
+import { PullRefresh } from '#/results/list/PullRefresh';
+import type { PhotoTestItem } from '#/results/types';
+import type { ListHandle } from '#/results/list/useResultList';
+
+export interface PhotoResultListProps {
+  photos: PhotoTestItem[];
+  /** The screen's chain refresh: fetch, scroll to the top, fetch once more after `delay`. */
+  onRefresh: (delay: number | undefined, list: ListHandle) => void;
+}
+
+const keyOf = (item: PhotoTestItem, index: number) => (item.id === undefined ? `#${index}` : String(item.id));
+
+/** The scrolling list of result cards, newest first, with a pull to refresh. */
+export function PhotoResultList({ photos, onRefresh }: PhotoResultListProps) {
+  const list = useRef<FlatList<PhotoTestItem>>(null);
+  // Measured once, when the list is first laid out; until then its rows stay empty.
+  const [sizes, setSizes] = useState<CardSizes>();
+  const onLayout = useCallback(
+    () =>
+      setSizes(
+        (current) =>
+          current ?? { imageHeight: getHeight(), imageWidth: getWidth(), smallScreen: isSmallScreen() },
+      ),
+    [],
+  );
+  const [pulling, setPulling] = useState(false);
+
+  const setRefresh = useCallback((delay: number) => onRefresh(delay, list), [onRefresh]);
+
+  // The pull indicator goes at once; the screen's spinner shows until the fetch is done.
+  const onPull = useCallback(() => {
+    setPulling(true);
+    onRefresh(0, list);
+    setPulling(false);
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [onRefresh]);
+
+  return (
+    <FlatList
+      ref={list}
+      data={photos}
+      keyExtractor={keyOf}
+      renderItem={({ item }) =>
+        sizes ? <PhotoResultCard item={item} sizes={sizes} setRefresh={setRefresh} /> : null
+      }
+      extraData={sizes}
+      onLayout={onLayout}
+      nestedScrollEnabled
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      refreshControl={<PullRefresh refreshing={pulling} onRefresh={onPull} />}
+      testID="results-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { alignItems: 'center' },
+});

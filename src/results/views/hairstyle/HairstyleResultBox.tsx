@@ -1,0 +1,141 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '#/core/i18n';
+import { isSmallScreen } from '#/core/metrics';
+import { colors } from '#/core/tokens';
+import MaterialCommunityIcons from '#/platform/icons';
+import { getDescription, getTitle, thumbnailOf } from '#/results/views/hairstyle/idealHairstyles';
+import type { PhotoFaceShapeSubItem } from '#/results/types';
+import { useHairTryOn } from '#/results/views/hairstyle/useHairTryOn';
+
+export interface HairstyleResultBoxProps {
+  item: PhotoFaceShapeSubItem;
+  showHeader: boolean;
+  /** The card's refresh request, called with the hairstyle delay after a try-on. */
+  onHairTestCompleted: (delay: number) => void;
+}
+
+type Tile = 1 | 2 | 3;
+
+const TILE_PICTURES = {
+  1: require('#/assets/one.png'),
+  2: require('#/assets/two.png'),
+  3: require('#/assets/three.png'),
+} as const;
+
+const TRY_COLORS = ['rgba(31, 99, 231, 0.65)', 'rgba(31, 183, 170, 0.65)'] as const;
+
+const keyOf = (item: PhotoFaceShapeSubItem, tile: Tile) =>
+  tile === 1 ? item.idealHairstyle1 : tile === 2 ? item.idealHairstyle2 : item.idealHairstyle3;
+
+/** The three hairstyles that suit the face, as tiles to pick from, and the try-on control. */
+export function HairstyleResultBox({ item, showHeader, onHairTestCompleted }: HairstyleResultBoxProps) {
+  const [selected, setSelected] = useState<Tile>(1);
+  const { running, runHairTest } = useHairTryOn(onHairTestCompleted);
+  const small = isSmallScreen();
+  const tileSize = small ? { width: 250, height: 85 } : { width: 330, height: 122 };
+  const thumb = small ? 60 : 80;
+
+  const tryOn = () => {
+    const hairstyle = keyOf(item, selected);
+    // Nothing to send without the photo or the hairstyle.
+    if (!item.photoUrl || !hairstyle) return;
+    void runHairTest(item.photoUrl, hairstyle, item.genderGuess);
+  };
+
+  return (
+    <View style={styles.box} testID="hairstyle-result-box">
+      {showHeader ? <Text style={styles.heading}>{t('photos-ideal-hairstyle')}</Text> : null}
+      {([1, 2, 3] as const).map((tile) => {
+        const key = keyOf(item, tile) ?? '';
+        const thumbnail = thumbnailOf(key, item.genderGuess);
+        // A table may lack the description: the tile then shows the name alone.
+        const description = getDescription(key);
+        return (
+          <Pressable
+            key={tile}
+            onPress={() => setSelected(tile)}
+            style={[styles.frame, tile === selected ? styles.selected : null]}
+            role="radio"
+            aria-checked={tile === selected}
+            testID={`ideal-hairstyle-${tile}`}
+          >
+            {/* The frame takes the touches: a browser would start dragging a picture instead of a swipe. */}
+            <View style={[styles.tile, tileSize]} pointerEvents="none">
+              <Image source={TILE_PICTURES[tile]} contentFit="fill" style={StyleSheet.absoluteFill} />
+              <View style={styles.free} />
+              <View style={styles.texts}>
+                <Text
+                  style={[styles.title, { fontSize: small ? 10 : 14 }]}
+                  testID={`ideal-hairstyle-title-${tile}`}
+                >
+                  {getTitle(key)}
+                </Text>
+                {description ? (
+                  <Text
+                    style={[styles.description, { fontSize: small ? 8 : 10 }]}
+                    testID={`ideal-hairstyle-description-${tile}`}
+                  >
+                    {description}
+                  </Text>
+                ) : null}
+              </View>
+              <View style={[styles.thumbnail, { width: thumb, height: thumb }]}>
+                {thumbnail ? (
+                  <Image
+                    source={thumbnail}
+                    contentFit="cover"
+                    style={StyleSheet.absoluteFill}
+                    testID={`ideal-hairstyle-thumbnail-${tile}`}
+                  />
+                ) : null}
+              </View>
+            </View>
+          </Pressable>
+        );
+      })}
+      <Pressable disabled={running} onPress={tryOn} testID="hairstyle-try-on">
+        <LinearGradient
+          colors={TRY_COLORS}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={[styles.tryOn, { width: tileSize.width }]}
+        >
+          {running ? (
+            <ActivityIndicator size="large" color="white" testID="hairstyle-try-on-spinner" />
+          ) : (
+            <>
+              <Text style={styles.tryText}>{t('hairstyles-try')}</Text>
+              <MaterialCommunityIcons name="auto-fix" size={30} color={colors.text} />
+            </>
+          )}
+        </LinearGradient>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', paddingBottom: 20 },
+  heading: { color: colors.text, fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginBottom: 10 },
+  frame: { padding: 5, marginBottom: 5, borderWidth: 2, borderColor: 'transparent', borderRadius: 8 },
+  selected: { borderColor: 'white' },
+  tile: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, overflow: 'hidden' },
+  free: { flex: 3 },
+  texts: { flex: 4, paddingRight: 5 },
+  title: { color: colors.text, fontWeight: 'bold' },
+  description: { color: colors.text, marginTop: 2 },
+  thumbnail: { marginRight: 10, borderRadius: 8, overflow: 'hidden' },
+  tryOn: {
+    height: 50,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+  },
+  tryText: { color: colors.text, fontWeight: 'bold', fontSize: 15 },
+});

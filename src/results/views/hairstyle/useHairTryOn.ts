@@ -1,0 +1,52 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { addPhotoHairTest, isBalance } from '#/core/api';
+import { isFetchableUrl } from '#/core/urls';
+import { useUser } from '#/core/UserContext';
+import { genderCode } from '#/phototest/photoRecord';
+import { photoPartFromUrl } from '#/results/views/hairstyle/idealHairstyles';
+
+/**
+ * The try-on of an ideal hairstyle: sends the result photo with the hairstyle and the guessed gender,
+ * stores the answered balance and asks the list to refresh after the hairstyle delay.
+ */
+export function useHairTryOn(onHairTestCompleted: (delay: number) => void) {
+  const { refreshFrequencyForHair, setBalanceToAmount } = useUser();
+  const [running, setRunning] = useState(false);
+  // Two presses in one moment must not start two try-ons before the control shows its spinner.
+  const busy = useRef(false);
+
+  const runHairTest = useCallback(
+    async (photoUrl: string, hairstyle: string, genderGuess: string | undefined) => {
+      if (busy.current) return;
+      // The upload reads the picture at the address: only from https: or from the backend itself.
+      if (!isFetchableUrl(photoUrl)) {
+        console.log('hair try-on refused: the photo address is not one to upload from');
+        return;
+      }
+      busy.current = true;
+      setRunning(true);
+      let balance: unknown;
+      try {
+        balance = await addPhotoHairTest(
+          photoPartFromUrl(photoUrl),
+          hairstyle,
+          true,
+          genderCode(genderGuess),
+        );
+      } catch (error) {
+        // Too few points: the client has logged it; the control simply reacts again.
+        console.log('hair try-on refused: ' + String(error));
+        balance = undefined;
+      }
+      busy.current = false;
+      setRunning(false);
+      if (!isBalance(balance)) return;
+      setBalanceToAmount(balance);
+      onHairTestCompleted(refreshFrequencyForHair ?? 0);
+    },
+    [onHairTestCompleted, refreshFrequencyForHair, setBalanceToAmount],
+  );
+
+  return { running, runHairTest };
+}

@@ -1,0 +1,32 @@
+import { t } from '#/core/i18n';
+import { eyeShapeKey } from '#/core/textKeys';
+import { useUser } from '#/core/UserContext';
+import { isPresent } from '#/results/derived';
+import { getItemName } from '#/results/views/score/itemName';
+import { NameStrip } from '#/results/views/score/NameStrip';
+import type { NameValue } from '#/results/types';
+
+export interface EyeShapeScoreBoxProps {
+  smallScreen?: boolean;
+  eyeShape?: NameValue;
+  testStatus?: string;
+}
+
+/** Names the eye shape found ("Eye Shape: Almond"), or fills its bar while the test runs. */
+export function EyeShapeScoreBox({ smallScreen, eyeShape, testStatus }: EyeShapeScoreBoxProps) {
+  const { refreshFrequencyForEyeShape } = useUser();
+  const text = isPresent(eyeShape)
+    ? `${t('eye-shape-title')}: ${getItemName(eyeShape, eyeShapeKey)}`
+    : undefined;
+  return (
+    <NameStrip
+      icon="eye-outline"
+      iconBox={{ normal: [50, 40], small: [30, 30] }}
+      text={text}
+      testStatus={testStatus}
+      delay={refreshFrequencyForEyeShape}
+      smallScreen={smallScreen}
+      testID="eye-shape-score-box"
+    />
+  );
+}

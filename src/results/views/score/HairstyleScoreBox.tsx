@@ -1,0 +1,28 @@
+import { hairstyleKey } from '#/core/textKeys';
+import { useUser } from '#/core/UserContext';
+import { isPresent } from '#/results/derived';
+import { getItemName } from '#/results/views/score/itemName';
+import { NameStrip } from '#/results/views/score/NameStrip';
+import type { NameValue } from '#/results/types';
+
+export interface HairstyleScoreBoxProps {
+  smallScreen?: boolean;
+  hairstyle?: NameValue;
+  testStatus?: string;
+}
+
+/** Names the hairstyle tried on, or fills its bar while the try-on runs. */
+export function HairstyleScoreBox({ smallScreen, hairstyle, testStatus }: HairstyleScoreBoxProps) {
+  const { refreshFrequencyForHair } = useUser();
+  return (
+    <NameStrip
+      icon="content-cut"
+      iconBox={{ normal: [20, 20], small: [16, 16] }}
+      text={isPresent(hairstyle) ? getItemName(hairstyle, hairstyleKey) : undefined}
+      testStatus={testStatus}
+      delay={refreshFrequencyForHair}
+      smallScreen={smallScreen}
+      testID="hairstyle-score-box"
+    />
+  );
+}
