@@ -10,6 +10,8 @@ import {
 } from 'react';
 
 import { giveFiveStars, giveFiveStarsNoReward, login, type BalanceAnswer, type UserRecord } from '#/core/api';
+// Straight from its module: the client's stand-ins in tests leave the reader real.
+import { isBalance } from '#/core/api/response';
 
 /** The signed-in user's values. Each holds the sign-in answer's field as it came, or nothing. */
 export interface UserFields {
@@ -96,10 +98,8 @@ export function capitalizeFirstLetter(value: unknown): unknown {
 
 const FIELD_NAMES = Object.keys(USER_DEFAULTS) as (keyof UserFields)[];
 
-/** A balance is a finite number; anything else leaves the balance as it was. */
-export function isBalance(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
+// A balance is a finite number; anything else leaves the balance as it was.
+export { isBalance };
 
 // Each field keeps the kind of its default: a number must be finite, and the two texts that may be
 // null keep a null. A value of another kind reads as not sent.

@@ -9,6 +9,15 @@ import type { Wait } from '#/core/wait';
 /** Set once a review was requested; shared with the header's own rating prompt. */
 export const REVIEW_REQUESTED_KEY = 'reviewRequested';
 
+/**
+ * The store's review flow: true once it completed. The store reports no outcome of its own, so a
+ * request that settles counts as completed.
+ */
+export async function requestStoreReview(): Promise<boolean> {
+  await requestReview();
+  return true;
+}
+
 /** The user's values as they were when the check started. */
 export interface ReviewUser {
   numberOfLogins: number | undefined;

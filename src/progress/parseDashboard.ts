@@ -1,16 +1,10 @@
 // Reads the daily dashboard from the backend's answer without trusting its shape, as the result list
 // is read: a value of the wrong kind reads as missing, a bad list entry is dropped.
+import { isObject, num, type Raw } from '#/core/answerReaders';
 import { isWebUrl } from '#/core/urls';
 
 import { BODY_ORDER } from './todoUpdate';
 import type { DailyTodoFlags, PhotoId, ProgressDashboard, ProgressPhotoItem, ProgressValue } from './types';
-
-type Raw = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Raw =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
 const photoId = (value: unknown): PhotoId | undefined => (typeof value === 'string' ? value : num(value));
 

@@ -11,14 +11,9 @@ import type {
   PhotoTestSubItem,
   VoteComment,
 } from '#/results/types';
+import { isObject, num, type Raw } from '#/core/answerReaders';
 import { isWebUrl } from '#/core/urls';
 
-type Raw = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Raw =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const textOrNum = (value: unknown) => text(value) ?? num(value);
 const id = (value: unknown): Id | undefined => textOrNum(value);

@@ -4,8 +4,7 @@ import { watchFailureAlert } from '#/core/api';
 import { t } from '#/core/i18n';
 import { storeBoolean } from '#/core/storage';
 import { showAlert } from '#/platform/alert';
-import { requestReview } from '#/platform/storeReview';
-import { REVIEW_REQUESTED_KEY } from '#/core/reviewCheck';
+import { REVIEW_REQUESTED_KEY, requestStoreReview } from '#/core/reviewCheck';
 import { wait, type Wait } from '#/core/wait';
 
 /** Carried by every event of the gifts screen. */
@@ -26,12 +25,6 @@ export interface FiveStarsRequest {
   toMain: () => void;
 }
 
-/** True once the store's review flow completed; the store gives no outcome of its own beyond settling. */
-export async function storeReviewCompleted(): Promise<boolean> {
-  await requestReview();
-  return true;
-}
-
 const alertOk = (titleKey: string, messageKey: string) =>
   showAlert(t(titleKey), t(messageKey), { text: 'OK' });
 const showRewardError = () => alertOk('pricing-balance-added-error', 'pricing-balance-added-error-body');
@@ -41,7 +34,7 @@ let flowRunning = false;
 
 export async function runFiveStarsFlow(
   request: FiveStarsRequest,
-  review: () => Promise<boolean> = storeReviewCompleted,
+  review: () => Promise<boolean> = requestStoreReview,
   waitFor: Wait = wait,
 ): Promise<void> {
   if (flowRunning) return;

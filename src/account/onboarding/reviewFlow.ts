@@ -4,10 +4,10 @@ import { watchFailureAlert } from '#/core/api';
 import { t } from '#/core/i18n';
 import { storeBoolean } from '#/core/storage';
 import { showAlert } from '#/platform/alert';
-import { requestReview } from '#/platform/storeReview';
+import { REVIEW_REQUESTED_KEY, requestStoreReview } from '#/core/reviewCheck';
 import { wait, type Wait } from '#/core/wait';
 
-export const REVIEW_REQUESTED_KEY = 'reviewRequested';
+export { REVIEW_REQUESTED_KEY };
 
 /** Carried by the review events of the onboarding. */
 export type ReviewParams = {
@@ -28,15 +28,6 @@ export interface ReviewRequest {
   setBusy: (busy: boolean) => void;
   /** Moves on to the goal step. */
   toGoal: () => void;
-}
-
-/**
- * The store's review flow: true once it completed, false when it ended without completing.
- * The store reports no outcome of its own, so a request that settles counts as completed.
- */
-export async function requestStoreReview(): Promise<boolean> {
-  await requestReview();
-  return true;
 }
 
 const alertOk = (titleKey: string, messageKey: string) =>
