@@ -9,9 +9,15 @@ import {
   type ReactNode,
 } from 'react';
 
-import { giveFiveStars, giveFiveStarsNoReward, login, type BalanceAnswer, type UserRecord } from '#/core/api';
-// Straight from its module: the client's stand-ins in tests leave the reader real.
-import { isBalance } from '#/core/api/response';
+import {
+  giveFiveStars,
+  giveFiveStarsNoReward,
+  isAnswered,
+  isBalance,
+  login,
+  type BalanceAnswer,
+  type UserRecord,
+} from '#/core/api';
 
 /** The signed-in user's values. Each holds the sign-in answer's field as it came, or nothing. */
 export interface UserFields {
@@ -98,9 +104,6 @@ export function capitalizeFirstLetter(value: unknown): unknown {
 
 const FIELD_NAMES = Object.keys(USER_DEFAULTS) as (keyof UserFields)[];
 
-// A balance is a finite number; anything else leaves the balance as it was.
-export { isBalance };
-
 // Each field keeps the kind of its default: a number must be finite, and the two texts that may be
 // null keep a null. A value of another kind reads as not sent.
 const NULLABLE: readonly (keyof UserFields)[] = ['gender', 'refCode'];
@@ -163,7 +166,7 @@ export function UserProvider({ children, signComplete, setBanned }: UserProvider
     async (call: () => Promise<BalanceAnswer | null | undefined>) => {
       const answer = await call();
       console.log('data from 5 stars: ' + JSON.stringify(answer));
-      if (answer == null) return false;
+      if (!isAnswered(answer)) return false;
       setFields((current) => ({ ...current, fiveStarsGiven: true }));
       setBalanceToAmount(answer.balance);
       return true;
