@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SheetProvider } from 'react-native-actions-sheet';
@@ -9,11 +9,20 @@ import { BannedView } from '#/account/banned/BannedView';
 import { hasLanguageTable, languageTablesCome, setI18nConfig, subscribeLanguageTables } from '#/core/i18n';
 import { ModalProvider } from '#/core/modal';
 import { AppContainer } from '#/core/navigation/AppContainer';
+import { SignInScreen } from '#/core/navigation/SignInScreen';
 import { UserProvider } from '#/core/UserContext';
 
 export default function App() {
   const [signedIn, setSignedIn] = useState(false);
   const [banned, setBanned] = useState(false);
+  const [signInFailed, setSignInFailed] = useState(false);
+  // A new provider signs in anew: the user's "try again" after a failed start.
+  const [signInRound, setSignInRound] = useState(0);
+  const tryAgain = useCallback(() => {
+    setSignInFailed(false);
+    setSignInRound((round) => round + 1);
+  }, []);
+  const failed = useCallback(() => setSignInFailed(true), []);
 
   useEffect(() => {
     LogBox.ignoreLogs(['Functions are not valid', 'ViewPropTypes will be removed']);
@@ -28,12 +37,18 @@ export default function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         {hasLanguageTable() ? (
-          <UserProvider signComplete={setSignedIn} setBanned={setBanned}>
+          <UserProvider
+            key={signInRound}
+            signComplete={setSignedIn}
+            setBanned={setBanned}
+            signInFailed={failed}
+          >
             <ModalProvider>
               <SheetProvider>
                 <View style={styles.root} testID="app-root">
                   {signedIn ? <AppContainer /> : null}
                   {banned ? <BannedView /> : null}
+                  {signedIn || banned ? null : <SignInScreen failed={signInFailed} onRetry={tryAgain} />}
                 </View>
               </SheetProvider>
             </ModalProvider>

@@ -48,6 +48,14 @@ export function registerControlRoutes(
     return controlView(state, user);
   });
 
+  // The user's tokens are no longer taken: every call with one answers 401 until the next sign-in.
+  app.delete('/__control/users/:userId/tokens', async (req) => {
+    const user = userOf(state, req);
+    for (const token of user.tokens) state.byToken.delete(token);
+    user.tokens = [];
+    return controlView(state, user);
+  });
+
   app.post('/__control/users/:userId/results', async (req) => {
     const user = userOf(state, req);
     const body = await bodyOf(req);

@@ -38,6 +38,8 @@ export interface MockControl {
   setDefaults(fields: UserDefaults): Promise<UserDefaults>;
   users(): Promise<ControlUser[]>;
   patchUser(user: UserRef, fields: UserPatch): Promise<ControlUser>;
+  /** The user's tokens are refused from now on (401) until the user signs in again. */
+  revokeTokens(user: UserRef): Promise<ControlUser>;
   /** Adds a result item as given (newest first); without an id it gets one, without a status "FINISHED". */
   addResult(user: UserRef, item: ResultItem): Promise<ResultItem>;
   setResultStatus(id: string | number, testStatus: TestStatus): Promise<ResultItem>;
@@ -70,6 +72,7 @@ export function createMockControl(baseUrl: string): MockControl {
     setDefaults: (fields) => call('PUT', '/defaults', fields),
     users: () => call('GET', '/users'),
     patchUser: (user, fields) => call('PATCH', userPath(user), fields),
+    revokeTokens: (user) => call('DELETE', `${userPath(user)}/tokens`),
     addResult: (user, item) => call('POST', `${userPath(user)}/results`, item),
     setResultStatus: (id, testStatus) =>
       call('PATCH', `/results/${encodeURIComponent(String(id))}`, { testStatus }),

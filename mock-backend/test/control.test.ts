@@ -221,6 +221,25 @@ describe('users and results under control', () => {
     assert.equal((await mock.call('PATCH', '/__control/users/nobody', { json: {} })).statusCode, 404);
   });
 
+  it("revoke a user's tokens until the next sign-in, leaving other users alone", async () => {
+    const mock = await startMock();
+    const other = await mock.signIn('other');
+    const first = await mock.signIn('a');
+    const second = await mock.signIn('a');
+    const revoked = await mock.call('DELETE', '/__control/users/latest/tokens');
+    assert.equal(revoked.statusCode, 200);
+    assert.deepEqual(revoked.json().tokens, []);
+    for (const token of [first.token, second.token]) {
+      assert.equal((await mock.call('GET', '/v1/progress/dashboard', { token })).statusCode, 401);
+    }
+    const dashboard = (token: string) => mock.call('GET', '/v1/progress/dashboard', { token });
+    assert.equal((await dashboard(other.token)).statusCode, 200);
+    const again = await mock.signIn('a');
+    assert.equal((await dashboard(again.token)).statusCode, 200);
+    assert.equal((await dashboard(first.token)).statusCode, 401);
+    assert.equal((await mock.call('DELETE', '/__control/users/nobody/tokens')).statusCode, 404);
+  });
+
   it('add raw items newest first and force statuses', async () => {
     const mock = await startMock();
     const { token } = await mock.signIn();

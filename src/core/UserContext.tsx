@@ -9,9 +9,16 @@ import {
   type ReactNode,
 } from 'react';
 
-import { giveFiveStars, giveFiveStarsNoReward, login, type BalanceAnswer, type UserRecord } from '#/core/api';
-// Straight from its module: the client's stand-ins in tests leave the reader real.
-import { isBalance } from '#/core/api/response';
+import {
+  giveFiveStars,
+  giveFiveStarsNoReward,
+  isAnswered,
+  isBalance,
+  login,
+  type BalanceAnswer,
+  type UserRecord,
+} from '#/core/api';
+import { wait as realWait, type Wait } from '#/core/wait';
 
 /** The signed-in user's values. Each holds the sign-in answer's field as it came, or nothing. */
 export interface UserFields {
@@ -98,9 +105,6 @@ export function capitalizeFirstLetter(value: unknown): unknown {
 
 const FIELD_NAMES = Object.keys(USER_DEFAULTS) as (keyof UserFields)[];
 
-// A balance is a finite number; anything else leaves the balance as it was.
-export { isBalance };
-
 // Each field keeps the kind of its default: a number must be finite, and the two texts that may be
 // null keep a null. A value of another kind reads as not sent.
 const NULLABLE: readonly (keyof UserFields)[] = ['gender', 'refCode'];
@@ -123,28 +127,63 @@ export function fieldsFromRecord(record: UserRecord, balance: number | undefined
   return fields;
 }
 
+/** The pauses between the tries of a failed start-up sign-in; after the last try the user is told. */
+export const SIGN_IN_PAUSES_MS: readonly number[] = [1000, 2000, 4000];
+
 export interface UserProviderProps {
   children?: ReactNode;
   signComplete?: (signedIn: boolean) => void;
   setBanned?: (banned: boolean) => void;
+  /** Called when every try of the start-up sign-in has failed. */
+  signInFailed?: () => void;
+  wait?: Wait;
 }
 
-export function UserProvider({ children, signComplete, setBanned }: UserProviderProps) {
+export function UserProvider({
+  children,
+  signComplete,
+  setBanned,
+  signInFailed,
+  wait = realWait,
+}: UserProviderProps) {
   const [fields, setFields] = useState<UserFields>(USER_DEFAULTS);
-  const callbacks = useRef({ signComplete, setBanned });
+  const callbacks = useRef({ signComplete, setBanned, signInFailed, wait });
   useEffect(() => {
-    callbacks.current = { signComplete, setBanned };
-  }, [signComplete, setBanned]);
+    callbacks.current = { signComplete, setBanned, signInFailed, wait };
+  }, [signComplete, setBanned, signInFailed, wait]);
 
-  const setUser = useCallback(async () => {
-    console.log('setUser triggered in user context');
-    const record = await login();
-    if (!record) return;
+  // The tries of the start-up sign-in stop when the provider goes.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => void (mounted.current = false);
+  }, []);
+
+  const takeRecord = useCallback((record: UserRecord) => {
     setFields((current) => fieldsFromRecord(record, current.balance));
     const banned = record.banned === true;
     callbacks.current.setBanned?.(banned);
     callbacks.current.signComplete?.(!banned);
   }, []);
+
+  const setUser = useCallback(async () => {
+    console.log('setUser triggered in user context');
+    const record = await login();
+    if (record) takeRecord(record);
+  }, [takeRecord]);
+
+  // The first sign-in is tried again after each pause, quietly; only the last try's failure is
+  // handled by the client, and then the caller is told.
+  const signInAtStart = useCallback(async () => {
+    console.log('setUser triggered in user context');
+    for (let attempt = 0; mounted.current; attempt += 1) {
+      const last = attempt === SIGN_IN_PAUSES_MS.length;
+      const record = await login({ quiet: !last });
+      if (record) return takeRecord(record);
+      if (last) return callbacks.current.signInFailed?.();
+      await callbacks.current.wait(SIGN_IN_PAUSES_MS[attempt]);
+    }
+  }, [takeRecord]);
 
   const setBalanceToAmount = useCallback((amount: unknown) => {
     if (!isBalance(amount)) {
@@ -163,7 +202,7 @@ export function UserProvider({ children, signComplete, setBanned }: UserProvider
     async (call: () => Promise<BalanceAnswer | null | undefined>) => {
       const answer = await call();
       console.log('data from 5 stars: ' + JSON.stringify(answer));
-      if (answer == null) return false;
+      if (!isAnswered(answer)) return false;
       setFields((current) => ({ ...current, fiveStarsGiven: true }));
       setBalanceToAmount(answer.balance);
       return true;
@@ -182,8 +221,8 @@ export function UserProvider({ children, signComplete, setBanned }: UserProvider
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void setUser();
-  }, [setUser]);
+    void signInAtStart();
+  }, [signInAtStart]);
 
   const value = useMemo<UserContextValue>(
     () => ({

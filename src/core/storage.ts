@@ -3,11 +3,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 // Values go in as JSON text. False, 0, "" and null are never written: a stored flag is true or absent.
 
 export async function storeData(key: string, value: unknown): Promise<void> {
-  if (!value) return;
+  await tryStoreData(key, value);
+}
+
+/** As `storeData`, and false when the store refused the value (a full disk, a browser's quota). */
+export async function tryStoreData(key: string, value: unknown): Promise<boolean> {
+  if (!value) return true;
   try {
     await AsyncStorage.setItem(key, JSON.stringify(value));
+    return true;
   } catch (error) {
     console.log('Error storing value for:' + key, error);
+    return false;
   }
 }
 

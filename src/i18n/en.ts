@@ -10,6 +10,7 @@ const en = {
   'alert-unknown-subtitle': 'There is an unknown error',
   'alert-server-title': 'Server error',
   'alert-server-subtitle': 'There is an issue with your connection',
+  'alert-server-retry': 'Try again',
   'alert-custom-title': 'Custom Error',
   'alert-tmr-title': "You've Reached The Limit!",
   'alert-tmr-subtitle':

@@ -10,6 +10,7 @@ const es = {
   'alert-unknown-subtitle': 'Se ha producido un error desconocido',
   'alert-server-title': 'Error del servidor',
   'alert-server-subtitle': 'Se ha producido un error con tu conexión',
+  'alert-server-retry': 'Intentar de nuevo',
   'alert-custom-title': 'Error personalizado',
   // Closing mark alone, as the screens show it.
   'alert-tmr-title': 'Has alcanzado el límite!',

@@ -10,6 +10,7 @@ const ja = {
   'alert-unknown-subtitle': '不明なエラーが発生しました',
   'alert-server-title': 'サーバーエラー',
   'alert-server-subtitle': '接続に問題があります',
+  'alert-server-retry': '再試行',
   'alert-custom-title': 'カスタムエラー',
   'alert-tmr-title': '制限に達しました！',
   'alert-tmr-subtitle':

@@ -11,6 +11,7 @@ export const fixedKeys = [
   'alert-unknown-subtitle',
   'alert-server-title',
   'alert-server-subtitle',
+  'alert-server-retry',
   'alert-custom-title',
   'alert-tmr-title',
   'alert-tmr-subtitle',

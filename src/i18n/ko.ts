@@ -13,6 +13,7 @@ const ko = {
   'alert-unknown-subtitle': '알 수 없는 오류가 발생했습니다',
   'alert-server-title': '서버 오류',
   'alert-server-subtitle': '연결에 문제가 있습니다',
+  'alert-server-retry': '다시 시도',
   'alert-custom-title': '사용자 정의 오류',
   'alert-tmr-title': '한도에 도달했습니다!',
   'alert-tmr-subtitle':

@@ -29,6 +29,7 @@ const pt = {
   'alert-unknown-subtitle': 'Há um erro desconhecido',
   'alert-server-title': 'Erro de servidor',
   'alert-server-subtitle': 'Há um problema com sua conexão',
+  'alert-server-retry': 'Tentar novamente',
   'alert-custom-title': 'Erro personalizado',
   'alert-tmr-title': 'Você atingiu o limite!',
   'alert-tmr-subtitle':

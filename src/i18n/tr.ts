@@ -13,6 +13,7 @@ const tr = {
   'alert-unknown-subtitle': 'Bilinmeyen bir hata oluştu',
   'alert-server-title': 'Sunucu hatası',
   'alert-server-subtitle': 'Bağlantınızda bir sorun var',
+  'alert-server-retry': 'Tekrar dene',
   'alert-custom-title': 'Spesifik Hata',
   'alert-tmr-title': 'Çok Fazla İstek Yaptın!',
   'alert-tmr-subtitle':

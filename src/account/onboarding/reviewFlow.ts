@@ -7,8 +7,6 @@ import { showAlert } from '#/platform/alert';
 import { REVIEW_REQUESTED_KEY, requestStoreReview } from '#/core/reviewCheck';
 import { wait, type Wait } from '#/core/wait';
 
-export { REVIEW_REQUESTED_KEY };
-
 /** Carried by the review events of the onboarding. */
 export type ReviewParams = {
   numberOfLogins: number | undefined;
@@ -86,5 +84,3 @@ export async function runReviewRequest(
   }
   toGoal();
 }
-
-export { wait, type Wait };

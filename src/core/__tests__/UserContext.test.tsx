@@ -3,11 +3,14 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import {
+  alertTexts,
+  eventNames,
   resetClientState,
   seedSignedIn,
   SIGN_IN_RECORD,
   spyAlerts,
   stubBackend,
+  type Reply,
   type Route,
 } from '#/core/api/__tests__/stubBackend';
 import { capitalizeFirstLetter, UserProvider, useUser, type UserContextValue } from '#/core/UserContext';
@@ -20,6 +23,7 @@ jest.mock('#/core/i18n', () => ({
 jest.mock('#/platform/device', () => require('#/core/api/__tests__/deviceMock').deviceMock());
 
 const SIGN_IN = 'POST /v1/users';
+const SIGNED_IN: Reply = { status: 200, body: SIGN_IN_RECORD };
 
 // The context value of the last commit.
 const seen: { value?: UserContextValue } = {};
@@ -203,6 +207,62 @@ describe('sign-in on mount', () => {
     expect(setBanned).not.toHaveBeenCalled();
     expect(user()).toEqual({ ...DEFAULTS, ...OPERATIONS });
   });
+});
+
+describe('a start-up sign-in that fails', () => {
+  // Each pause resolves at once and is recorded.
+  function renderStart(replies: Reply[]) {
+    let tries = 0;
+    const backend = stubBackend({ [SIGN_IN]: () => replies[Math.min(tries++, replies.length - 1)] });
+    const wait = jest.fn(async () => undefined);
+    const signComplete = jest.fn();
+    const signInFailed = jest.fn();
+    render(
+      <UserProvider signComplete={signComplete} signInFailed={signInFailed} wait={wait}>
+        <Probe />
+      </UserProvider>,
+    );
+    return { backend, wait, signComplete, signInFailed };
+  }
+
+  const FAILURES: [string, Reply][] = [
+    ['a dropped connection', 'no-answer'],
+    ['a 500', { status: 500, body: { message: 'boom' } }],
+    ['an answer that is no record', { status: 200, body: { errorCode: '104' } }],
+  ];
+
+  test.each(FAILURES)('after %s is tried again quietly, with growing pauses', async (_name, failure) => {
+    const { backend, wait, signComplete, signInFailed } = renderStart([failure, failure, SIGNED_IN]);
+    await waitFor(() => expect(signComplete).toHaveBeenCalledWith(true));
+    expect(backend.requests).toHaveLength(3);
+    expect(wait.mock.calls).toEqual([[1000], [2000]]);
+    expect(user()).toMatchObject({ userId: 'user-42', balance: 120 });
+    expect(signInFailed).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
+    expect(eventNames().filter((name) => name.startsWith('error_'))).toEqual([]);
+  });
+
+  test.each<[string, Reply, [string, string][]]>([
+    ['a dropped connection', 'no-answer', [['alert-server-title', 'alert-server-subtitle']]],
+    ['a 500', { status: 500, body: { message: 'boom' } }, []],
+    [
+      'a backend message',
+      { status: 400, body: { errorCode: '105', errorMessage: 'Wait' } },
+      [['alert-custom-title', 'Wait']],
+    ],
+  ])(
+    'after %s four times tells the caller once, with the client alert of the last try only',
+    async (_n, failure, shown) => {
+      const { backend, wait, signComplete, signInFailed } = renderStart([failure]);
+      await waitFor(() => expect(signInFailed).toHaveBeenCalledTimes(1));
+      await act(async () => undefined);
+      expect(backend.requests).toHaveLength(4);
+      expect(wait.mock.calls).toEqual([[1000], [2000], [4000]]);
+      expect(alertTexts(alerts)).toEqual(shown);
+      expect(signComplete).not.toHaveBeenCalled();
+      expect(user()).toEqual({ ...DEFAULTS, ...OPERATIONS });
+    },
+  );
 });
 
 describe('operations', () => {

@@ -23,7 +23,11 @@ import {
 
 jest.mock('#/core/i18n', () => ({ t: (key: string) => key }));
 jest.mock('#/core/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('#/core/api', () => ({ getGenderAndAge: jest.fn(async () => ({})), giveFiveStars: jest.fn() }));
+jest.mock('#/core/api', () => ({
+  ...jest.requireActual('#/core/api/response'),
+  getGenderAndAge: jest.fn(async () => ({})),
+  giveFiveStars: jest.fn(),
+}));
 jest.mock('#/account/onboarding/PersonalInfo', () => ({ PersonalInfo: () => null }));
 
 const FIELDS = Object.keys(USER_DEFAULTS) as (keyof UserFields)[];

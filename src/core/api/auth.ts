@@ -21,11 +21,16 @@ async function signInBody() {
   };
 }
 
+export interface LoginOptions {
+  /** A try that will be made again: its failure goes to no handler, so it shows nothing. */
+  quiet?: boolean;
+}
+
 /**
  * Silent sign-in with the device's identity. Resolves with the stored record (without its token),
- * or with nothing after any failure, which the handler has dealt with.
+ * or with nothing after any failure, which the handler has dealt with unless the try was quiet.
  */
-export async function login(): Promise<UserRecord | undefined> {
+export async function login({ quiet = false }: LoginOptions = {}): Promise<UserRecord | undefined> {
   try {
     const body = await signInBody();
     if (__DEV__) console.log('deviceId: ' + body.deviceId);
@@ -37,9 +42,27 @@ export async function login(): Promise<UserRecord | undefined> {
     setUserId(stored.userId);
     return stored;
   } catch (error) {
-    handleError(error).catch(() => undefined);
+    if (!quiet) handleError(error).catch(() => undefined);
     return undefined;
   }
+}
+
+// The sign-in under way for the calls whose token the backend refused: they all wait for this one.
+let renewing: Promise<UserRecord | undefined> | undefined;
+
+/**
+ * A token in place of `refused`, which the backend no longer takes: the one kept now when another
+ * call has renewed it already, else the token of a new sign-in shared by every call that asks
+ * meanwhile. Nothing when that sign-in failed.
+ */
+export async function renewToken(refused: string | undefined): Promise<string | undefined> {
+  if (!renewing) {
+    const kept = await readToken();
+    if (kept && kept !== refused) return kept;
+  }
+  renewing ??= login().finally(() => (renewing = undefined));
+  if (!(await renewing)) return undefined;
+  return (await readToken()) ?? undefined;
 }
 
 /** The token for the `token` header; signs in again first when none is kept. */

@@ -2,7 +2,7 @@ import { platformName } from '#/platform/platform';
 
 import { ClientError } from './failure';
 import { buildForm, type FormField } from './multipart';
-import { getResponseData, isErrorBody } from './response';
+import { getResponseData, isAnswered, isErrorBody, isUsablePhotoId } from './response';
 import { checkRow, readRow, sendWithToken, submitRow } from './rows';
 import { MULTIPART_HEADERS } from './transport';
 import type {
@@ -28,9 +28,9 @@ function submitTest(url: string, fields: FormField[]): Promise<number | null | u
   return submitRow(async () => getResponseData<number>(await postForm(url, fields)));
 }
 
-/** True once an answer came; false after a failure the client has dealt with. */
-async function answered(run: () => Promise<boolean>): Promise<boolean> {
-  return (await submitRow(run)) === true;
+/** True once the backend answered; false after a failure the client has dealt with. */
+async function answered(run: () => Promise<unknown>): Promise<boolean> {
+  return isAnswered(await submitRow(run));
 }
 
 // Account
@@ -49,9 +49,8 @@ export function updateUser(
       data: { age, gender, genderPreference, instagramUsername, usingRefCode },
     });
     const record = getResponseData(answer);
-    if (!isUserRecord(record)) return false;
-    await saveUserRecord(record);
-    return true;
+    if (!isUserRecord(record)) return null;
+    return saveUserRecord(record);
   });
 }
 
@@ -106,9 +105,10 @@ export function updateProgress<T = unknown>(flags: object): Promise<T | null | u
 }
 
 export function addProgressPhoto(part: PhotoFilePart): Promise<boolean> {
-  return answered(
-    async () => !isErrorBody((await postForm('/v1/progress/add-photo', [['file', part]])).data),
-  );
+  return answered(async () => {
+    const { data } = await postForm('/v1/progress/add-photo', [['file', part]]);
+    return isErrorBody(data) ? null : true;
+  });
 }
 
 // Photo tests
@@ -122,10 +122,8 @@ export function addPhotoBeautyTest(part: PhotoFilePart, selfie: boolean) {
 
 export function addPhotoBeautyTestWithPhotoId(photoId: string | number | null | undefined) {
   return submitRow(async () => {
-    // "." and ".." would move the path up instead of naming a photo.
-    const text = photoId == null ? '' : String(photoId);
-    if (text === '' || text === '.' || text === '..') throw new ClientError('No photo id to test');
-    const url = '/v1/photos/tests/beauty/' + encodeURIComponent(text);
+    if (!isUsablePhotoId(photoId)) throw new ClientError('No photo id to test');
+    const url = '/v1/photos/tests/beauty/' + encodeURIComponent(String(photoId));
     return getResponseData<number>(await postJson(url, {}));
   });
 }

@@ -1,6 +1,6 @@
-import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
-import { getToken } from './auth';
+import { getToken, renewToken } from './auth';
 import { describeFailure } from './failure';
 import { handleError } from './handleError';
 import { http } from './transport';
@@ -8,10 +8,23 @@ import { http } from './transport';
 // How a call ends after a failure. Everything that can fail, building the body and getting the
 // token included, runs inside the call's row.
 
-/** Sends with the `token` header. */
+const send = (config: AxiosRequestConfig, token: string | undefined) =>
+  http.request({ ...config, headers: { ...config.headers, token } });
+
+/**
+ * Sends with the `token` header. A token the backend refuses (401) is renewed by signing in again,
+ * and the call goes once more with the new one; a second refusal fails as any other answer.
+ */
 export async function sendWithToken(config: AxiosRequestConfig): Promise<AxiosResponse> {
   const token = await getToken();
-  return http.request({ ...config, headers: { ...config.headers, token } });
+  try {
+    return await send(config, token);
+  } catch (error) {
+    if (!isAxiosError(error) || error.response?.status !== 401) throw error;
+    const renewed = await renewToken(token);
+    if (renewed === undefined) throw error;
+    return send(config, renewed);
+  }
 }
 
 /** Row A, the reads: the handler runs unawaited and the call resolves with nothing. Never rejects. */

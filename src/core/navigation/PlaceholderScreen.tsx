@@ -1,16 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { LoadingView } from './LoadingView';
 
 /** Loading screen shown while a navigator gets ready. */
 export function PlaceholderScreen() {
-  return (
-    <View style={styles.root} testID="placeholder-screen">
-      <ActivityIndicator size="large" color="#ffffff" />
-      <Text style={styles.text}>Loading...</Text>
-    </View>
-  );
+  return <LoadingView testID="placeholder-screen" />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#010225' },
-  text: { marginTop: 12, color: '#ffffff', fontSize: 16 },
-});

@@ -1,12 +1,7 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
-import {
-  isBalance,
-  USER_DEFAULTS,
-  UserContext,
-  type UserContextValue,
-  type UserFields,
-} from '#/core/UserContext';
+import { isBalance } from '#/core/api/response';
+import { USER_DEFAULTS, UserContext, type UserContextValue, type UserFields } from '#/core/UserContext';
 import type { ProgressDashboard } from '#/progress/types';
 
 /** The user context's operations, as spies; `balance` and `firstPhotoSubmitted` really change. */

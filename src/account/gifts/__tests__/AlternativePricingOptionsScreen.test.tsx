@@ -12,6 +12,7 @@ jest.mock('#/core/i18n', () => ({ t: (key: string) => key }));
 jest.mock('#/core/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('#/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('#/core/api', () => ({
+  ...jest.requireActual('#/core/api/response'),
   watchFailureAlert: jest.requireActual('#/core/api').watchFailureAlert,
   login: jest.fn(),
   giveFiveStars: jest.fn(),

@@ -1,4 +1,7 @@
 import { formFields } from './reactNativeFormData';
+import * as fc from 'fast-check';
+
+import { SEED } from '#/core/__tests__/answerArbitraries';
 import {
   addPhotoBeautyTest,
   addPhotoBeautyTestWithPhotoId,
@@ -9,11 +12,13 @@ import {
   addProgressPhoto,
   getGenderAndAge,
   giveFiveStars,
+  isAnswered,
+  isUsablePhotoId,
   updateDeviceToken,
   updateProgress,
 } from '#/core/api';
 
-import { resetClientState, seedSignedIn, spyAlerts, stubBackend } from './stubBackend';
+import { pressOk, resetClientState, seedSignedIn, spyAlerts, stubBackend } from './stubBackend';
 
 jest.mock('#/core/i18n', () => ({
   t: (key: string) => key,
@@ -143,5 +148,49 @@ describe('getGenderAndAge', () => {
   it('rejects when no record is stored', async () => {
     await resetClientState();
     await expect(getGenderAndAge()).rejects.toThrow('No user record');
+  });
+});
+
+describe('the rules the callers share', () => {
+  test.each([
+    [0, true],
+    ['', true],
+    [false, true],
+    [{}, true],
+    [null, false],
+    [undefined, false],
+  ])('an answer of %p is answered: %p', (answer, expected) => {
+    expect(isAnswered(answer)).toBe(expected);
+  });
+
+  const PREFIX = '/v1/photos/tests/beauty/';
+  const anyId = fc.oneof(
+    fc.constantFrom('', '.', '..', '...', './', '%2e', ' ', null, undefined, NaN, Infinity, 0, -1),
+    fc.string(),
+    fc.integer(),
+    fc.double(),
+  );
+
+  it('a photo id is usable exactly when the client sends it, as one path segment that reads back whole', async () => {
+    await fc.assert(
+      fc.asyncProperty(anyId, async (photoId) => {
+        const backend = stubBackend({});
+        const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+        await addPhotoBeautyTestWithPhotoId(photoId);
+        log.mockRestore();
+        pressOk(alerts);
+        alerts.mockClear();
+        expect(backend.requests.length).toBe(isUsablePhotoId(photoId) ? 1 : 0);
+        if (backend.requests.length === 0) return;
+        const { url } = backend.requests[0];
+        expect(url.startsWith(PREFIX)).toBe(true);
+        const segment = url.slice(PREFIX.length);
+        expect(segment).not.toMatch(/^$|[/?#]/);
+        // The address resolves to itself: no "." or ".." step moves it up.
+        expect(new URL(url, 'http://backend.test').pathname).toBe(url);
+        expect(decodeURIComponent(segment)).toBe(String(photoId));
+      }),
+      { seed: SEED, numRuns: 150 },
+    );
   });
 });

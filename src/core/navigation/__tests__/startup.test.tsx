@@ -21,7 +21,8 @@ describe('start-up', () => {
     let answer: (value: unknown) => void = () => undefined;
     mockedLogin.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
     render(<App />);
-    expect(screen.queryByText('Loading...')).toBeNull();
+    // Until the sign-in answers, the app's own loading screen.
+    expect(screen.getByTestId('signin-loading')).toHaveTextContent('Loading...');
 
     await act(async () => answer(record({})));
     await waitFor(() => expect(screen.getByTestId('progress-screen')).toBeTruthy());
@@ -57,14 +58,6 @@ describe('start-up', () => {
     expect(mockScreens.mounts).toEqual([]);
     expect(mockedDashboard).not.toHaveBeenCalled();
     expect(mockedPush).not.toHaveBeenCalled();
-  });
-
-  it('stays empty when the sign-in fails', async () => {
-    mockedLogin.mockResolvedValueOnce(undefined);
-    render(<App />);
-    await act(async () => undefined);
-    expect(screen.queryByTestId('tab-progress')).toBeNull();
-    expect(screen.queryByTestId('banned-instagram')).toBeNull();
   });
 
   it.each([0, 1])('never asks for push permission on iOS (numberOfLogins %i)', async (numberOfLogins) => {

@@ -5,6 +5,7 @@ import { getDailyProgressDashboard, login } from '#/core/api';
 import { updatePushSettings } from '#/core/push';
 
 jest.mock('#/core/api', () => ({
+  ...jest.requireActual('#/core/api/response'),
   login: jest.fn(),
   getDailyProgressDashboard: jest.fn(async () => null),
   getPhotoTestResults: jest.fn(async () => null),
