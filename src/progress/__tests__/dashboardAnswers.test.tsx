@@ -26,10 +26,14 @@ import { DailyProgressContent } from '#/progress/DailyProgressContent';
 import { parseDashboard } from '#/progress/parseDashboard';
 import { BODY_ORDER } from '#/progress/todoUpdate';
 import type { ProgressDashboard } from '#/progress/types';
-import { TestUser } from './progressFixtures';
+import { UserProvider } from '#/core/UserContext';
 
 jest.mock('#/core/i18n', () => ({ t: (key: string) => key }));
-jest.mock('#/core/api', () => ({ updateProgress: jest.fn(async () => ({})) }));
+// The sign-in answers nothing: the context holds its defaults.
+jest.mock('#/core/api', () => ({
+  login: jest.fn(async () => undefined),
+  updateProgress: jest.fn(async () => ({})),
+}));
 jest.mock('#/core/analytics', () => ({ logEvent: jest.fn() }));
 // The blurred samples show fixed data, nothing of the answer.
 jest.mock('#/progress/BlurredDailyProgressChart', () => ({ BlurredDailyProgressChart: () => null }));
@@ -114,14 +118,14 @@ test('any dashboard answer reads as a typed dashboard or none, and draws without
     }
 
     const tree = stage.draw(
-      <TestUser>
+      <UserProvider>
         <DailyProgressContent
           dashboard={dashboard}
           openCamera={() => undefined}
           startAnalysis={async () => undefined}
           updateProgressPhoto={() => undefined}
         />
-      </TestUser>,
+      </UserProvider>,
     );
     check(/^-?\d/.test(textOf(tree, 'progress-streak-text')), 'the streak shows a number');
   });
