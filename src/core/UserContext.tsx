@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { count } from '#/core/answerReaders';
 import {
   giveFiveStars,
   giveFiveStarsNoReward,
@@ -105,16 +106,36 @@ export function capitalizeFirstLetter(value: unknown): unknown {
 
 const FIELD_NAMES = Object.keys(USER_DEFAULTS) as (keyof UserFields)[];
 
-// Each field keeps the kind of its default: a number must be finite, and the two texts that may be
+// Each field keeps the kind of its default, a number also the range of its use, and the two texts that may be
 // null keep a null. A value of another kind reads as not sent.
 const NULLABLE: readonly (keyof UserFields)[] = ['gender', 'refCode'];
+
+// The longest wait that a timer takes: a longer one fires at once.
+const MAX_DELAY_MS = 2 ** 31 - 1;
+const DELAYS: readonly (keyof UserFields)[] = [
+  'showRatingCompletedAfter',
+  'showReviewAfter',
+  'refreshFrequency',
+  'refreshFrequencyForHair',
+  'refreshFrequencyForFaceShape',
+  'refreshFrequencyForEyeShape',
+  'refreshFrequencyForSymmetry',
+];
+
+// The balance is any finite number; counts, prices and rewards are whole and not negative, and
+// delays also no longer than a timer waits.
+function numberOf(name: keyof UserFields, value: unknown): number | undefined {
+  if (name === 'balance') return isBalance(value) ? value : undefined;
+  const whole = count(value);
+  return whole !== undefined && DELAYS.includes(name) && whole > MAX_DELAY_MS ? undefined : whole;
+}
 
 function fieldOf(name: keyof UserFields, value: unknown): unknown {
   if (value === null) return NULLABLE.includes(name) ? null : undefined;
   const kind = typeof USER_DEFAULTS[name];
   if (kind === 'object') return typeof value === 'string' ? value : undefined;
-  if (typeof value !== kind) return undefined;
-  return kind === 'number' && !Number.isFinite(value) ? undefined : value;
+  if (kind === 'number') return numberOf(name, value);
+  return typeof value === kind ? value : undefined;
 }
 
 /** The context's values from a sign-in record; `balance` as it was when the record holds none. */

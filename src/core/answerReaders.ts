@@ -9,3 +9,22 @@ export const isObject = (value: unknown): value is Raw =>
 /** A finite number, or undefined. */
 export const num = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** A reader of numbers from `min` to `max`, both included; anything else reads as undefined. */
+export const numIn =
+  (min: number, max: number) =>
+  (value: unknown): number | undefined => {
+    const n = num(value);
+    return n !== undefined && n >= min && n <= max ? n : undefined;
+  };
+
+/**
+ * A count, price, streak or day: a whole number from 0 up to the largest one that is still written
+ * in plain digits (1e21 would show as "1e+21").
+ */
+export const count = (value: unknown): number | undefined =>
+  Number.isSafeInteger(value) && (value as number) >= 0 ? (value as number) : undefined;
+
+/** A text that holds more than blanks, or undefined. */
+export const filledText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;

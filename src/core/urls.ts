@@ -1,12 +1,16 @@
 // Checks for addresses that come from the backend's answers, made before the app fetches, shows or
 // opens one. Addresses are read by hand: the platform's URL class differs between phones and browsers.
 import { settings } from '#/core/settings';
+import { isPublicHost } from '#/core/publicHost';
 
 // Browsers drop blanks and control characters from an address and read "\" as "/", so an address
-// holding any of them could mean something other than it seems: such an address is refused.
+// holding any of them could mean something other than it seems. In the host part such an address is
+// refused; in the path, query or fragment the characters are percent-encoded, which keeps their
+// meaning as data.
 const UNCLEAR = /[\u0000-\u0020\u007f-\u00a0\\\u1680\u2000-\u200f\u2028-\u202f\u205f\u3000\ufeff]/;
+const UNCLEAR_ALL = new RegExp(UNCLEAR.source, 'g');
 
-const ABSOLUTE = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
+const ABSOLUTE = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\]*)/i;
 
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
@@ -16,40 +20,50 @@ interface Origin {
   port: string;
 }
 
-/** Scheme, host and port of an absolute http or https address, lower-cased; undefined for any other. */
-function originOf(url: unknown): Origin | undefined {
-  if (typeof url !== 'string' || UNCLEAR.test(url)) return undefined;
+interface Parsed extends Origin {
+  /** The whole address, with its path, query and fragment made unambiguous. */
+  href: string;
+}
+
+/** An absolute http or https address, its origin lower-cased; undefined for any other. */
+function parse(url: unknown): Parsed | undefined {
+  if (typeof url !== 'string') return undefined;
   const match = ABSOLUTE.exec(url);
   if (!match) return undefined;
   const scheme = match[1].toLowerCase();
   if (scheme !== 'http' && scheme !== 'https') return undefined;
-  // Credentials before the host ("user@host") are refused outright.
+  // The authority stays strict: credentials ("user@host") and unclear characters are refused.
   const authority = match[2].toLowerCase();
-  if (authority.includes('@')) return undefined;
+  const rest = url.slice(match[0].length);
+  if (authority.includes('@') || UNCLEAR.test(authority) || rest.startsWith('\\')) return undefined;
   const hostPort = /^(\[[0-9a-f:.]+\]|[^:[\]]+)(?::(\d*))?$/.exec(authority);
   if (!hostPort) return undefined;
   const port = hostPort[2] ? String(Number(hostPort[2])) : DEFAULT_PORTS[scheme];
-  return { scheme, host: hostPort[1], port };
+  const href = match[0] + rest.replace(UNCLEAR_ALL, (char) => encodeURIComponent(char));
+  return { scheme, host: hostPort[1], port, href };
 }
 
-/** An address the app may show as a picture or open as a link: http: or https: alone. */
-export function isWebUrl(url: unknown): url is string {
-  return originOf(url) !== undefined;
+/** An address the app may show as a picture or open as a link (http: or https: alone), made safe to use. */
+export function webUrl(url: unknown): string | undefined {
+  return parse(url)?.href;
 }
+
+/** Whether `webUrl` takes the address. */
+export function isWebUrl(url: unknown): url is string {
+  return parse(url) !== undefined;
+}
+
+const sameOrigin = (a: Origin, b: Origin) => a.scheme === b.scheme && a.host === b.host && a.port === b.port;
 
 /**
- * An address the app may read itself to send its bytes on: an https: address, or one on the
- * backend's own origin.
+ * An address the app may read itself to send its bytes on: one on the backend's own origin, or an
+ * https: address on a public host. On a phone no browser rule stands between the app and the device's
+ * own network, so loopback, private, link-local and unique-local hosts and bare host names are refused.
  */
 export function isFetchableUrl(url: unknown, backendUrl: string = settings.apiUrl): url is string {
-  const origin = originOf(url);
+  const origin = parse(url);
   if (!origin) return false;
-  if (origin.scheme === 'https') return true;
-  const backend = originOf(backendUrl);
-  return (
-    backend !== undefined &&
-    origin.scheme === backend.scheme &&
-    origin.host === backend.host &&
-    origin.port === backend.port
-  );
+  const backend = parse(backendUrl);
+  if (backend !== undefined && sameOrigin(origin, backend)) return true;
+  return origin.scheme === 'https' && isPublicHost(origin.host);
 }

@@ -86,12 +86,12 @@ export function PhotoTestTypeSelectBox({
               {processTime}
             </FitText>
           </Badge>
-          <Badge spaced testID={testID && `${testID}-price`}>
-            <CoinDrawing size={coinSize} />
-            <Text style={[styles.badgeText, styles.coinText, { fontSize: coinSize }]}>
-              {String(coin ?? '')}
-            </Text>
-          </Badge>
+          {coin === undefined ? null : (
+            <Badge spaced testID={testID && `${testID}-price`}>
+              <CoinDrawing size={coinSize} />
+              <Text style={[styles.badgeText, styles.coinText, { fontSize: coinSize }]}>{String(coin)}</Text>
+            </Badge>
+          )}
         </View>
         <View style={[styles.foot, { bottom: edge }]}>
           <FitText

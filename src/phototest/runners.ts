@@ -1,6 +1,6 @@
 // The five test runs: face check, AI picture, fixed wait, submission, then the results tab.
 import { isBalance, type PhotoFilePart } from '#/core/api';
-import { isWebUrl } from '#/core/urls';
+import { webUrl } from '#/core/urls';
 
 import { toFilePart, type TestInput } from './photoRecord';
 import type { TestKind } from './testKinds';
@@ -138,7 +138,7 @@ async function waitAtLeast(ctx: RunContext, sinceMs: number, floorMs: number): P
 }
 
 // The AI picture is shown only from an http: or https: address; any other answer shows none.
-const shownPicture = (url: unknown) => (isWebUrl(url) ? url : '');
+const shownPicture = (url: unknown) => webUrl(url) ?? '';
 
 /** Shows the AI picture; false when the run must end. */
 async function showPicture(traits: RunnerTraits, ctx: RunContext, part: PhotoFilePart): Promise<boolean> {

@@ -1,7 +1,7 @@
 // Reads the daily dashboard from the backend's answer without trusting its shape, as the result list
 // is read: a value of the wrong kind reads as missing, a bad list entry is dropped.
-import { isObject, num, type Raw } from '#/core/answerReaders';
-import { isWebUrl } from '#/core/urls';
+import { count, isObject, num, numIn, type Raw } from '#/core/answerReaders';
+import { webUrl } from '#/core/urls';
 
 import { BODY_ORDER } from './todoUpdate';
 import type { DailyTodoFlags, PhotoId, ProgressDashboard, ProgressPhotoItem, ProgressValue } from './types';
@@ -10,10 +10,13 @@ const photoId = (value: unknown): PhotoId | undefined => (typeof value === 'stri
 
 const label = (value: unknown): number | string => (typeof value === 'string' ? value : (num(value) ?? ''));
 
+// Chart scores are on the ten-point scale of the beauty test; the chart's axis is drawn for them.
+const score = numIn(0, 10);
+
 function progressValue(value: unknown): ProgressValue | undefined {
   if (!isObject(value)) return undefined;
-  const overallScore = num(value.overallScore);
-  const potentialScore = num(value.potentialScore);
+  const overallScore = score(value.overallScore);
+  const potentialScore = score(value.potentialScore);
   return overallScore === undefined || potentialScore === undefined
     ? undefined
     : { overallScore, potentialScore };
@@ -21,15 +24,16 @@ function progressValue(value: unknown): ProgressValue | undefined {
 
 // A photo is its picture: without an http: or https: address there is nothing to show.
 function photo(value: unknown): ProgressPhotoItem | undefined {
-  if (!isObject(value) || !isWebUrl(value.url)) return undefined;
+  const url = isObject(value) ? webUrl(value.url) : undefined;
+  if (!isObject(value) || url === undefined) return undefined;
   const item: ProgressPhotoItem = {
-    url: value.url,
+    url,
     tested: value.tested === true,
     analyzable: value.analyzable === true,
   };
   const id = photoId(value.photoId);
   if (id !== undefined) item.photoId = id;
-  const day = num(value.day);
+  const day = count(value.day);
   if (day !== undefined) item.day = day;
   return item;
 }
@@ -61,7 +65,8 @@ export function parseDashboard(answer: unknown): ProgressDashboard | undefined {
   if (!isObject(answer)) return undefined;
   const photos = Array.isArray(answer.progressPhotoUrls) ? answer.progressPhotoUrls : [];
   const dashboard: ProgressDashboard = {
-    streak: num(answer.streak) ?? 0,
+    // A streak that is no count shows as none yet.
+    streak: count(answer.streak) ?? 0,
     todaysTip: typeof answer.todaysTip === 'string' ? answer.todaysTip : '',
     canAddPhoto: answer.canAddPhoto === true,
     ...chartPoints(answer),
@@ -70,7 +75,7 @@ export function parseDashboard(answer: unknown): ProgressDashboard | undefined {
   };
   const balance = num(answer.balance);
   if (balance !== undefined) dashboard.balance = balance;
-  const dayNumber = num(answer.dayNumber);
+  const dayNumber = count(answer.dayNumber);
   if (dayNumber !== undefined) dashboard.dayNumber = dayNumber;
   return dashboard;
 }

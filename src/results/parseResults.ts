@@ -11,14 +11,34 @@ import type {
   PhotoTestSubItem,
   VoteComment,
 } from '#/results/types';
-import { isObject, num, type Raw } from '#/core/answerReaders';
-import { isWebUrl } from '#/core/urls';
+import { count, filledText, isObject, num, numIn, type Raw } from '#/core/answerReaders';
+import { webUrl } from '#/core/urls';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const textOrNum = (value: unknown) => text(value) ?? num(value);
 const id = (value: unknown): Id | undefined => textOrNum(value);
 // A picture is shown only from an http: or https: address.
-const picture = (value: unknown) => (isWebUrl(value) ? value : undefined);
+const picture = webUrl;
+
+// Scores on the ten-point scale that the score bar draws; shares and per cents out of 100.
+const score = numIn(0, 10);
+const percent = numIn(0, 100);
+// A percentile is a share out of 100 or a text that holds more than blanks.
+const percentile = (value: unknown) => filledText(value) ?? percent(value);
+// Frame points far outside the 448 × 640 frame land on nothing; the bound keeps scaled ones finite.
+const coordinate = numIn(-10000, 10000);
+
+/** The most elements each list inside a page keeps: what its view can show, in the order sent. */
+export const LIST_BOUNDS = {
+  /** Animated rings on one photo: a few dozen measures stay apart and keep the frame rate. */
+  goldenRatioList: 64,
+  /** The outline's corners: a dozen, with room for a finer outline. */
+  faceDodecagon: 64,
+  /** Criteria of one point, paged one at a time. */
+  criteriaList: 24,
+  /** Comments of one result, drawn as they scroll into view. */
+  comments: 1000,
+} as const;
 
 /** Copies the named fields that hold a value of the reader's kind. */
 function pick(raw: Raw, readers: Record<string, (value: unknown) => unknown>): Raw {
@@ -41,40 +61,53 @@ const advice = (prefix: string) =>
     ]),
   );
 
-/** A list of what `read` makes of each element; anything but a list is an empty list. */
-function listOf<T>(value: unknown, read: (element: unknown) => T | undefined): T[] {
+/**
+ * A list of what `read` makes of each element, up to `most` of them; anything but a list is an
+ * empty list. Elements that read as nothing take no place.
+ */
+function listOf<T>(value: unknown, read: (element: unknown) => T | undefined, most = Infinity): T[] {
   if (!Array.isArray(value)) return [];
-  return value.map(read).filter((element): element is T => element !== undefined);
+  const out: T[] = [];
+  for (const element of value) {
+    if (out.length >= most) break;
+    const kept = read(element);
+    if (kept !== undefined) out.push(kept);
+  }
+  return out;
 }
 
 function point(value: unknown): FramePoint | undefined {
   if (!isObject(value)) return undefined;
-  const x = num(value.x);
-  const y = num(value.y);
+  const x = coordinate(value.x);
+  const y = coordinate(value.y);
   return x === undefined || y === undefined ? undefined : { x, y };
 }
 
 // Object members come out in JavaScript's own order: whole-number names rising, then the rest as sent.
 function outline(value: unknown): FaceOutline | undefined {
-  if (Array.isArray(value)) return listOf(value, point);
-  if (isObject(value)) return listOf(Object.values(value), point);
-  return undefined;
+  const corners = isObject(value) ? Object.values(value) : value;
+  return Array.isArray(corners) ? listOf(corners, point, LIST_BOUNDS.faceDodecagon) : undefined;
 }
 
 const comment = (value: unknown): VoteComment | undefined =>
   isObject(value) ? (pick(value, { scoreId: id, comment: text }) as VoteComment) : undefined;
+const comments = (value: unknown) => listOf(value, comment, LIST_BOUNDS.comments);
 
 const criterion = (value: unknown): GoldenRatioCriterion | undefined =>
   isObject(value)
     ? (pick(value, {
         ...fields('name scoreRange commentHeader comment', text),
-        ...fields('score rangeLow rangeHigh ideal value', num),
+        score: percent,
+        ...fields('rangeLow rangeHigh ideal value', num),
       }) as GoldenRatioCriterion)
     : undefined;
 
 const goldenPoint = (value: unknown): GoldenRatioPoint | undefined =>
   isObject(value)
-    ? { ...pick(value, { middle: point }), criteriaList: listOf(value.criteriaList, criterion) }
+    ? {
+        ...pick(value, { middle: point }),
+        criteriaList: listOf(value.criteriaList, criterion, LIST_BOUNDS.criteriaList),
+      }
     : undefined;
 
 const common = { photoUrl: picture, genderGuess: text };
@@ -85,16 +118,18 @@ const PAGE_READERS = {
     photoBeautySubItemType: text,
     ...fields(
       'maleBeautyScore femaleBeautyScore potentialScore hairlineScore skinHealth eyeScore masculinityScore ' +
-        'femininityScore jawlineScore faceScore goldenRatioScore',
-      num,
+        'femininityScore jawlineScore faceScore',
+      score,
     ),
+    goldenRatioScore: percent,
     ...fields(
       'hairlineSubtext skinType eyeSubtext masculinitySubtext femininitySubtext jawlineSubtext faceSubtext',
       text,
     ),
-    ...fields('goldenRatioSubtext skinHealthSubtext', textOrNum),
+    ...fields('goldenRatioSubtext skinHealthSubtext', percentile),
     faceDodecagon: outline,
-    goldenRatioList: (value: unknown) => (value === undefined ? undefined : listOf(value, goldenPoint)),
+    goldenRatioList: (value: unknown) =>
+      value === undefined ? undefined : listOf(value, goldenPoint, LIST_BOUNDS.goldenRatioList),
     ...Object.fromEntries(
       [1, 2, 3, 4, 5, 6].flatMap((n) => [
         [`skinAdviceHeader${n}`, text],
@@ -106,15 +141,17 @@ const PAGE_READERS = {
     ...common,
     ...fields('photoSymmetrySubItemType gender', text),
     ...fields('symmetryPhotoUrl equalThirdsPhotoUrl midFacePhotoUrl goodSidePhotoUrl', picture),
-    ...fields('overallScore goodSideScore', num),
     ...Object.fromEntries(
       ['equalThirds', 'midFace', 'goodSide', 'eye', 'nose', 'cheekbones', 'mouth', 'jawline'].flatMap(
         (name) => [
-          [`${name}Score`, num],
+          [`${name}Score`, score],
           [`${name}Subtext`, text],
         ],
       ),
     ),
+    overallScore: score,
+    // By how many per cent the better side is better.
+    goodSideScore: percent,
     ...advice('eye'),
     ...advice('nose'),
     ...advice('cheekbones'),
@@ -153,8 +190,8 @@ const pagesOf = (
 const subItem = (value: unknown): PhotoTestSubItem =>
   isObject(value)
     ? {
-        ...pick(value, { photoUrl: picture, numberOfPicks: num, pickRate: num }),
-        comments: listOf(value.comments, comment),
+        ...pick(value, { photoUrl: picture, numberOfPicks: count, pickRate: percent }),
+        comments: comments(value.comments),
       }
     : { comments: [] };
 
@@ -171,9 +208,10 @@ function item(value: unknown): PhotoTestItem | undefined {
       id,
       ...fields('photoTestType testStatus testType', text),
       photoUrl: picture,
-      ...fields('avgScore numberOfVotes totalVotes', num),
+      avgScore: score,
+      ...fields('numberOfVotes totalVotes', count),
     }),
-    comments: listOf(value.comments, comment),
+    comments: comments(value.comments),
     photoTestSubItemList: firstPages(value.photoTestSubItemList, 'photoTestSubItemList').map(subItem),
     ...pages,
   } as PhotoTestItem;

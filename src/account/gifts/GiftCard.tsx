@@ -36,9 +36,11 @@ export function GiftCard({
       <View style={styles.firstRow}>
         <View style={styles.badge} testID={`${testID}-badge`}>
           {badgePicture}
-          <Text style={[styles.badgeText, { fontSize: sizes.badgeText }]}>
-            {figure} {t('pricing-karupoints')}
-          </Text>
+          {figure === undefined ? null : (
+            <Text style={[styles.badgeText, { fontSize: sizes.badgeText }]} testID={`${testID}-figure`}>
+              {figure} {t('pricing-karupoints')}
+            </Text>
+          )}
         </View>
         {picture}
       </View>

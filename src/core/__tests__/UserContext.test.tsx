@@ -173,8 +173,9 @@ describe('sign-in on mount', () => {
       },
     });
     await waitFor(() => expect(signComplete).toHaveBeenCalled());
-    expect(user()).toMatchObject({ balance: 120, coinForBeautyTest: -5, score: true });
+    expect(user()).toMatchObject({ balance: 120, score: true });
     for (const name of [
+      'coinForBeautyTest',
       'userId',
       'numberOfLogins',
       'askForReview',

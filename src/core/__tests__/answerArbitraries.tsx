@@ -193,3 +193,87 @@ export function checkAnswers<T>(
   // Most answers are records that get drawn.
   expect(stage.drawn).toBeGreaterThan(RUNS / 2);
 }
+
+// Round trips: an answer that keeps to the contract reads back as sent, and one with a single value
+// corrupted loses only what the reader's rule drops for it.
+
+export type Path = (string | number)[];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Every path to a leaf (a value that is neither a list nor a record), in document order. */
+export function leafPaths(value: unknown, path: Path = []): Path[] {
+  if (Array.isArray(value)) return value.flatMap((element, i) => leafPaths(element, [...path, i]));
+  if (isRecord(value)) return Object.entries(value).flatMap(([key, v]) => leafPaths(v, [...path, key]));
+  return path.length > 0 ? [path] : [];
+}
+
+/** A copy of `value` with what stands at `path` changed by `change` (undefined removes it). */
+export function changedAt(value: unknown, path: Path, change: (old: unknown) => unknown): unknown {
+  if (path.length === 0) return change(value);
+  const [head, ...rest] = path;
+  if (Array.isArray(value)) {
+    const copy = [...value];
+    const next = changedAt(copy[head as number], rest, change);
+    if (next === undefined && rest.length === 0) copy.splice(head as number, 1);
+    else copy[head as number] = next;
+    return copy;
+  }
+  const copy = { ...(value as Record<string, unknown>) };
+  const next = changedAt(copy[head], rest, change);
+  if (next === undefined && rest.length === 0) delete copy[head];
+  else copy[head] = next;
+  return copy;
+}
+
+export const removedAt = (value: unknown, path: Path) => changedAt(value, path, () => undefined);
+export const setAt = (value: unknown, path: Path, leaf: unknown) => changedAt(value, path, () => leaf);
+
+/** Values that no reader of a single value takes: records and lists where a leaf belongs. */
+const notALeaf = fc.constantFrom<unknown>({}, [], { value: 1 }, [1]);
+
+export interface Corrupted<T> {
+  valid: T;
+  path: Path;
+  answer: unknown;
+}
+
+/**
+ * A valid answer with the leaf at one of its paths replaced by a value no reader takes, or by one
+ * of `outOfRange(path)` (values of the leaf's kind that its range refuses). Answers without a leaf
+ * are left out.
+ */
+export function oneCorrupted<T>(
+  valid: fc.Arbitrary<T>,
+  outOfRange: (path: Path) => unknown[] = () => [],
+): fc.Arbitrary<Corrupted<T>> {
+  return valid
+    .filter((answer) => leafPaths(answer).length > 0)
+    .chain((answer) => {
+      const paths = leafPaths(answer);
+      return fc.nat(paths.length - 1).chain((n) => {
+        const path = paths[n];
+        const bad = outOfRange(path);
+        const leaf = bad.length > 0 ? fc.oneof(notALeaf, fc.constantFrom(...bad)) : notALeaf;
+        return leaf.map((value) => ({ valid: answer, path, answer: setAt(answer, path, value) }));
+      });
+    });
+}
+
+/** Runs a round-trip property, seeded, over `runs` answers. */
+export function checkRoundTrips<T>(answers: fc.Arbitrary<T>, check_: (answer: T) => void, runs = 300): void {
+  fc.assert(fc.property(answers, check_), { seed: SEED, numRuns: runs });
+}
+
+/** A web address that reads back as sent. */
+export const validPictureUrl = fc.oneof(
+  fc.constantFrom('https://cdn.example.test/p.jpg', 'http://127.0.0.1:8710/files/a%20b.png'),
+  fc.webUrl({ withQueryParameters: true, withFragments: true }),
+);
+
+/** Counts, prices, streaks and days: whole and not negative. */
+export const validCount = fc.oneof(fc.nat({ max: 500 }), fc.constant(Number.MAX_SAFE_INTEGER), fc.nat());
+
+/** Values of a count's kind that its range refuses. */
+export const BAD_COUNTS = [-1, 0.5, 1e21, Number.MAX_SAFE_INTEGER + 1, Infinity, NaN];

@@ -20,14 +20,15 @@ jest.mock('#/core/metrics', () => ({
   isSmallScreen: jest.fn(() => false),
 }));
 
-function setup(coin = 10) {
+// null stands for a price that is not known.
+function setup(coin: number | null = 10) {
   const onPress = jest.fn();
   render(
     <PhotoTestTypeSelectBox
       title="Face Shape"
       subtitle="What shape is your face?"
       processTime="Popular"
-      coin={coin}
+      coin={coin ?? undefined}
       imageUrl={require('#/assets/faceshape_new.png')}
       onPress={onPress}
       testID="card"
@@ -74,6 +75,12 @@ test('the info mark turns the card over without opening the test; a tap elsewher
 test('a price of 0 shows "0"', () => {
   setup(0);
   expect(screen.getByText('0')).toBeTruthy();
+});
+
+test('a price that is not known shows no price badge, never an empty one', () => {
+  setup(null);
+  expect(screen.queryByTestId('card-price')).toBeNull();
+  expect(screen.getByTestId('card-badge')).toHaveTextContent('Popular');
 });
 
 const fontSize = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;

@@ -11,6 +11,7 @@ import {
   addProgressPhoto,
   getDailyProgressDashboard,
   getGenderAndAge,
+  login,
 } from '#/core/api';
 import type { TabParamList } from '#/core/navigation/routes';
 import { updatePushSettings } from '#/core/push';
@@ -18,7 +19,7 @@ import type { UserFields } from '#/core/UserContext';
 import { takeSelfie } from '#/platform/photoPicker';
 import { hideSheet, showSheet } from '#/platform/sheets';
 import { DailyProgressScreen } from '#/progress/DailyProgressScreen';
-import { deferred, makeDashboard, oneValue, TestUser, userOps } from './progressFixtures';
+import { deferred, makeDashboard, oneValue, signIn, TestUser } from './progressFixtures';
 
 jest.mock('#/core/i18n', () => ({ t: (key: string) => key }));
 jest.mock('#/core/analytics', () => ({ logEvent: jest.fn() }));
@@ -26,6 +27,7 @@ jest.mock('#/core/push', () => ({ updatePushSettings: jest.fn(async () => undefi
 const mockTellFailure = jest.fn();
 jest.mock('#/core/api', () => ({
   isBalance: jest.requireActual('#/core/api').isBalance,
+  login: jest.fn(),
   watchFailureAlert: () => mockTellFailure,
   getDailyProgressDashboard: jest.fn(),
   getGenderAndAge: jest.fn(),
@@ -104,6 +106,8 @@ async function setup(
 const route = () => ({ name: nav.getCurrentRoute()?.name, params: nav.getCurrentRoute()?.params });
 // The header stays mounted, but hidden, once another tab is shown.
 const balance = () => screen.getByTestId('balance-amount', { includeHiddenElements: true });
+const submittedShown = () =>
+  screen.getByTestId('user-first-photo-submitted', { includeHiddenElements: true });
 const photo = { path: 'file:///cache/ImagePicker/shot-1.jpg', mime: 'image/jpeg', width: 448, height: 640 };
 
 beforeEach(() => {
@@ -160,12 +164,12 @@ describe('onboarding', () => {
       fireEvent.press(screen.getByTestId(button));
       await flush();
       expect(hideSheet).toHaveBeenCalledWith('personal_info_sheet');
-      // Nothing follows until the sheet is hidden.
-      expect(userOps.setUser).not.toHaveBeenCalled();
+      // Nothing follows until the sheet is hidden: the one sign-in is the mount's.
+      expect(login).toHaveBeenCalledTimes(1);
       expect(route().name).toBe('DailyProgress');
 
       await act(async () => hidden.resolve());
-      expect(userOps.setUser).toHaveBeenCalledTimes(1);
+      expect(login).toHaveBeenCalledTimes(2);
       expect(mockSheetProps).toHaveBeenLastCalledWith(expect.objectContaining({ isUpdate: true }));
       expect(route()).toEqual({ name: 'Photos', params: { firstOpen: true, testType } });
     },
@@ -176,7 +180,7 @@ describe('onboarding', () => {
     fireEvent.press(screen.getByTestId('sheet-update'));
     await flush();
     expect(hideSheet).toHaveBeenCalledWith('personal_info_sheet');
-    expect(userOps.setUser).toHaveBeenCalledTimes(1);
+    expect(login).toHaveBeenCalledTimes(2);
     expect(route().name).toBe('DailyProgress');
   });
 });
@@ -194,6 +198,7 @@ describe('dashboard fetch', () => {
         </NavigationContainer>
       </TestUser>,
     );
+    await signIn();
     expect(fetchDashboard).not.toHaveBeenCalled();
     expect(screen.getByTestId('progress-spinner')).toBeOnTheScreen();
     await flush();
@@ -305,7 +310,7 @@ describe('tests started from the tab', () => {
       await pressAnalyze();
       expect(addPhotoBeautyTestWithPhotoId).toHaveBeenCalledWith('p1');
       expect(balance()).toHaveTextContent('250');
-      expect(userOps.setPhotoSubmit).toHaveBeenCalledTimes(1);
+      expect(submittedShown()).toHaveTextContent('true');
       expect(route()).toEqual({ name: 'ListPhotos', params: { shouldRefreshAfter: 12000 } });
       expect(jest.mocked(updatePushSettings).mock.calls.length).toBe(asksPush ? 1 : 0);
       const first = jest.mocked(logEvent).mock.calls.filter(([name]) => name === 'firstPhotoSubmitted');
@@ -328,7 +333,7 @@ describe('tests started from the tab', () => {
     await setup();
     await pressAnalyze();
     expect(balance()).toHaveTextContent('340');
-    expect(userOps.setPhotoSubmit).not.toHaveBeenCalled();
+    expect(submittedShown()).toHaveTextContent('false');
     expect(route().name).toBe('DailyProgress');
     expect(screen.queryByTestId('progress-analyze-spinner')).toBeNull();
     expect(within(screen.getByTestId('progress-photo-1')).getByTestId('progress-analyze')).toBeEnabled();
@@ -360,7 +365,7 @@ describe('tests started from the tab', () => {
     );
     expect(updatePushSettings).not.toHaveBeenCalled();
     expect(events()).not.toContain('firstPhotoSubmitted');
-    expect(userOps.setPhotoSubmit).toHaveBeenCalledTimes(1);
+    expect(submittedShown()).toHaveTextContent('true');
     expect(route()).toEqual({ name: 'ListPhotos', params: { shouldRefreshAfter: 12000 } });
   });
 

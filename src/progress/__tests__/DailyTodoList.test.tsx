@@ -8,11 +8,15 @@ import MaterialCommunityIcons from '#/platform/icons';
 import { BlurredDailyTodoList } from '#/progress/BlurredDailyTodoList';
 import { DailyTodoList } from '#/progress/DailyTodoList';
 import type { ProgressDashboard } from '#/progress/types';
-import { makeDashboard, TestUser } from './progressFixtures';
+import { makeDashboard, signIn, TestUser } from './progressFixtures';
 
 jest.mock('#/core/i18n', () => ({ t: (key: string) => key }));
 jest.mock('#/core/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('#/core/api', () => ({ updateProgress: jest.fn() }));
+jest.mock('#/core/api', () => ({
+  ...jest.requireActual('#/core/api/response'),
+  login: jest.fn(),
+  updateProgress: jest.fn(),
+}));
 jest.mock('#/core/metrics', () => ({ getWidth: jest.fn(() => 357), getWidthInput: jest.fn(() => 350) }));
 
 const update = jest.mocked(updateProgress);
@@ -29,12 +33,13 @@ const BODY_ORDER = [
   'selfImprovementCompleted',
 ];
 
-function show(dashboard: ProgressDashboard) {
+async function show(dashboard: ProgressDashboard) {
   render(
     <TestUser>
       <DailyTodoList progressDashboard={dashboard} />
     </TestUser>,
   );
+  await signIn();
 }
 
 const tap = (flag: string) => fireEvent.press(screen.getByTestId(`todo-${flag}-toggle`));
@@ -49,7 +54,7 @@ test.each([
   ['all open', {}],
   ['all done', Object.fromEntries(BODY_ORDER.map((name) => [name, true]))],
 ])('showing the list with %s sends and logs nothing', async (_, flags) => {
-  show(makeDashboard(flags));
+  await show(makeDashboard(flags));
   await flush();
   expect(update).not.toHaveBeenCalled();
   expect(logEvent).not.toHaveBeenCalled();
@@ -57,7 +62,7 @@ test.each([
 
 test('each tap sends the seven flags whole, in body order, as they stand after the tap', async () => {
   const dashboard = makeDashboard({ mewingCompleted: true, gymCompleted: true });
-  show(dashboard);
+  await show(dashboard);
   tap('hunterEyeCompleted');
   tap('hunterEyeCompleted');
   tap('gymCompleted');
@@ -75,7 +80,7 @@ test('each tap sends the seven flags whole, in body order, as they stand after t
 
 test('a flag that came absent or null shows open and goes back as it came until it is tapped', async () => {
   const { sleepCompleted: _, ...rest } = makeDashboard({ nutritionCompleted: null });
-  show(rest as ProgressDashboard);
+  await show(rest as ProgressDashboard);
   expect(screen.getByTestId('todo-sleepCompleted-toggle')).toHaveTextContent('circle-outline');
   tap('mewingCompleted');
   tap('nutritionCompleted');
@@ -86,8 +91,8 @@ test('a flag that came absent or null shows open and goes back as it came until 
   expect(second.nutritionCompleted).toBe(true);
 });
 
-test('a done row is green and struck through; a tap on a label changes and sends nothing', () => {
-  show(makeDashboard({ skinCareCompleted: true }));
+test('a done row is green and struck through; a tap on a label changes and sends nothing', async () => {
+  await show(makeDashboard({ skinCareCompleted: true }));
   const label = screen.getByTestId('todo-skinCareCompleted-label');
   expect(StyleSheet.flatten(label.props.style)).toMatchObject({
     color: '#12b868',
@@ -109,7 +114,7 @@ test.each([
   async (_, outcome, answer, printed) => {
     update.mockImplementation(answer);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    show(makeDashboard());
+    await show(makeDashboard());
     tap('mewingCompleted');
     await flush();
     expect(events()).toEqual(['todoInitiated', outcome]);
@@ -125,9 +130,9 @@ test.each([
   [350, 14, 20],
   [301, 14, 20],
   [294, 12, 16],
-])('with a photo-frame width of %i the text is %i and the icons %i', (width, text, icon) => {
+])('with a photo-frame width of %i the text is %i and the icons %i', async (width, text, icon) => {
   jest.mocked(getWidth).mockReturnValue(width);
-  show(makeDashboard());
+  await show(makeDashboard());
   const label = screen.getByTestId('todo-gymCompleted-label');
   expect(StyleSheet.flatten(label.props.style).fontSize).toBe(text);
   const icons = screen.UNSAFE_getAllByType(MaterialCommunityIcons);
@@ -142,6 +147,7 @@ describe('the blurred sample', () => {
         <BlurredDailyTodoList scanFace={scanFace} />
       </TestUser>,
     );
+    await signIn();
     const ticks = screen.UNSAFE_getAllByType(MaterialCommunityIcons).map((node) => node.props.name);
     // mewing, hunter eye, gym, skincare, nutrition, sleep, self-improvement
     expect(ticks).toEqual([

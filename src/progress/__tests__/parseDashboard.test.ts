@@ -89,3 +89,45 @@ describe('parseDashboard', () => {
     expect(parseDashboard({ balance })?.balance).toBe(read);
   });
 });
+
+describe('numbers outside the range of their use', () => {
+  test.each([
+    // field, kept values, refused values, what a refused one reads as
+    ['streak', [0, 1, 12, Number.MAX_SAFE_INTEGER], [1e21, -5, 2.5, '3'], 0],
+    ['dayNumber', [0, 4], [-1, 1.5, 1e21], undefined],
+  ])('%s keeps %j; %j read as %p', (field, kept, refused, missing) => {
+    for (const value of kept) expect(parseDashboard({ [field]: value })?.[field as 'streak']).toBe(value);
+    for (const value of refused)
+      expect(parseDashboard({ [field]: value })?.[field as 'streak']).toBe(missing);
+  });
+
+  test.each([[-1], [2.5], [1e21]])('a photo day of %p reads as no day', (day) => {
+    const [photo] = parseDashboard({
+      progressPhotoUrls: [{ url: 'https://x.test/1.jpg', day }],
+    })!.progressPhotoUrls;
+    expect(photo).not.toHaveProperty('day');
+  });
+
+  test.each([[1e308], [-1e308], [-0.5], [10.5]])(
+    'a chart point with a score of %p is dropped with its label',
+    (bad) => {
+      const dashboard = parseDashboard({
+        labels: [1, 2, 3],
+        values: [
+          { overallScore: 0, potentialScore: 10 },
+          { overallScore: bad, potentialScore: 8 },
+          { overallScore: 6, potentialScore: bad },
+        ],
+      });
+      expect(dashboard?.values).toEqual([{ overallScore: 0, potentialScore: 10 }]);
+      expect(dashboard?.labels).toEqual([1]);
+    },
+  );
+
+  test('a photo address with blanks in its path keeps its tile and its id, encoded', () => {
+    const [photo] = parseDashboard({
+      progressPhotoUrls: [{ photoId: 'p7', url: 'https://x.test/u 1/my photo.png', day: 7 }],
+    })!.progressPhotoUrls;
+    expect(photo).toMatchObject({ photoId: 'p7', url: 'https://x.test/u%201/my%20photo.png', day: 7 });
+  });
+});

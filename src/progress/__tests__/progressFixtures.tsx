@@ -1,42 +1,47 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
 
-import { isBalance } from '#/core/api/response';
-import { USER_DEFAULTS, UserContext, type UserContextValue, type UserFields } from '#/core/UserContext';
+import { login } from '#/core/api';
+import { useUser, UserProvider, type UserFields } from '#/core/UserContext';
 import type { ProgressDashboard } from '#/progress/types';
 
-/** The user context's operations, as spies; `balance` and `firstPhotoSubmitted` really change. */
-export const userOps = {
-  setUser: jest.fn(async () => undefined),
-  setPhotoSubmit: jest.fn(),
-};
+// Shows what the user context holds where a test cannot see it otherwise.
+function UserProbe() {
+  const { firstPhotoSubmitted } = useUser();
+  return <Text testID="user-first-photo-submitted">{String(firstPhotoSubmitted)}</Text>;
+}
 
+/**
+ * The app's own user context, signed in with a record of `fields` over a user "user-1" with a balance
+ * of 100; as in the app, what it holds mounts once the sign-in has answered. The test file mocks
+ * `#/core/api` with a `login` spy; each sign-in is one call of it.
+ */
 export function TestUser({ fields, children }: { fields?: Partial<UserFields>; children: ReactNode }) {
-  const [balance, setBalance] = useState<number | undefined>(fields?.balance ?? 100);
-  const [firstPhotoSubmitted, setFirst] = useState(fields?.firstPhotoSubmitted ?? false);
-  const setBalanceToAmount = useCallback((amount: unknown) => {
-    if (isBalance(amount)) setBalance(amount);
-  }, []);
-  const value = useMemo<UserContextValue>(
-    () => ({
-      ...USER_DEFAULTS,
+  useState(() =>
+    jest.mocked(login).mockResolvedValue({
       userId: 'user-1',
       refreshFrequency: 12000,
+      balance: 100,
+      firstPhotoSubmitted: false,
       ...fields,
-      balance,
-      firstPhotoSubmitted,
-      setUser: userOps.setUser,
-      setBalanceToAmount,
-      setPhotoSubmit: () => {
-        userOps.setPhotoSubmit();
-        setFirst(true);
-      },
-      updateFiveStarsGiven: async () => true,
-      updateFiveStarsGiveNoReward: async () => true,
     }),
-    [fields, balance, firstPhotoSubmitted, setBalanceToAmount],
   );
-  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+  const [signedIn, setSignedIn] = useState(false);
+  return (
+    <UserProvider signComplete={() => setSignedIn(true)}>
+      {signedIn ? (
+        <>
+          <UserProbe />
+          {children}
+        </>
+      ) : null}
+    </UserProvider>
+  );
 }
+
+/** Lets the sign-in of a just-rendered `TestUser` answer, without moving the clock. */
+export const signIn = () => act(async () => undefined);
 
 export function makeDashboard(overrides: Partial<ProgressDashboard> = {}): ProgressDashboard {
   return {

@@ -1,4 +1,4 @@
-import { parsePhotoTestResults } from '#/results/parseResults';
+import { LIST_BOUNDS, parsePhotoTestResults } from '#/results/parseResults';
 
 describe('answers that are no result list', () => {
   test.each([
@@ -193,4 +193,137 @@ describe('bounds and addresses', () => {
     });
     expect(item.photoFaceShapeSubItemList[0].photoUrl).toBeUndefined();
   });
+});
+
+describe('lists inside a page keep what their views can show', () => {
+  const many = <T>(count: number, make: (i: number) => T) => Array.from({ length: count }, (_, i) => make(i));
+  const corner = (i: number) => ({ x: i % 448, y: 1 });
+  const readPage = (page: Record<string, unknown>) =>
+    parsePhotoTestResults({ photoTestItemList: [{ photoBeautySubItemList: [page] }] })!.photoTestItemList[0]
+      .photoBeautySubItemList[0];
+  const readItem = (item: Record<string, unknown>) =>
+    parsePhotoTestResults({ photoTestItemList: [item] })!.photoTestItemList[0];
+
+  const points = many(20000, (i) => ({ middle: corner(i), criteriaList: [] }));
+  const corners = many(20000, corner);
+  const criteria = many(20000, (i) => ({ name: `c${i}` }));
+  const comments = many(20000, (i) => ({ scoreId: i }));
+  test.each([
+    [
+      'golden-ratio points',
+      LIST_BOUNDS.goldenRatioList,
+      points,
+      () => readPage({ goldenRatioList: points }).goldenRatioList,
+    ],
+    [
+      'outline corners of a list',
+      LIST_BOUNDS.faceDodecagon,
+      corners,
+      () => readPage({ faceDodecagon: corners }).faceDodecagon,
+    ],
+    [
+      'outline corners of a record',
+      LIST_BOUNDS.faceDodecagon,
+      corners,
+      () => readPage({ faceDodecagon: Object.fromEntries(corners.map((c, i) => [i, c])) }).faceDodecagon,
+    ],
+    [
+      'criteria of a point',
+      LIST_BOUNDS.criteriaList,
+      criteria,
+      () =>
+        readPage({ goldenRatioList: [{ middle: corner(0), criteriaList: criteria }] }).goldenRatioList![0]
+          .criteriaList,
+    ],
+    ['comments of a result', LIST_BOUNDS.comments, comments, () => readItem({ comments }).comments],
+    [
+      'comments of a pick photo',
+      LIST_BOUNDS.comments,
+      comments,
+      () => readItem({ photoTestSubItemList: [{ comments }] }).photoTestSubItemList[0].comments,
+    ],
+  ])('20,000 %s keep the first %i, in order', (_, most, sent, read) => {
+    expect(read()).toEqual(sent.slice(0, most));
+  });
+
+  test('elements that read as nothing take no place within the bound', () => {
+    const comments = [...many(5000, () => null), ...many(LIST_BOUNDS.comments, (i) => ({ scoreId: i }))];
+    expect(readItem({ comments }).comments).toHaveLength(LIST_BOUNDS.comments);
+    expect(readItem({ comments }).comments[0]).toEqual({ scoreId: 0 });
+  });
+});
+
+describe('numbers outside the range of their use read as missing', () => {
+  const readItem = (item: Record<string, unknown>) =>
+    parsePhotoTestResults({ photoTestItemList: [item] })!.photoTestItemList[0] as unknown as Record<
+      string,
+      unknown
+    >;
+  const readPage = (list: string, page: Record<string, unknown>) =>
+    (readItem({ [list]: [page] })[list] as Record<string, unknown>[])[0];
+  const BEAUTY = 'photoBeautySubItemList';
+  const SYMMETRY = 'photoSymmetrySubItemList';
+
+  test.each([
+    // where, field, kept values, refused values
+    ['item', 'avgScore', [0, 7.5, 10], [-0.1, 10.5, 1e21]],
+    ['item', 'numberOfVotes', [0, 87, Number.MAX_SAFE_INTEGER], [-1, 8.5, 1e21]],
+    ['item', 'totalVotes', [0, 100], [-10, 0.5, 2 ** 53]],
+    [BEAUTY, 'maleBeautyScore', [0, 6.4, 10], [-1, 11, 1e308]],
+    [BEAUTY, 'potentialScore', [10], [10.01]],
+    [BEAUTY, 'goldenRatioScore', [0, 8.2, 100], [-1, 101, 1e308]],
+    [BEAUTY, 'goldenRatioSubtext', [0, 15, 100, '15', 'top ten'], [-1, 101, '', '   ', '\t\n']],
+    [BEAUTY, 'skinHealthSubtext', [12.5, 'a few'], [1e21, '  ']],
+    [SYMMETRY, 'overallScore', [0, 9], [-3, 12]],
+    [SYMMETRY, 'goodSideScore', [0, 62, 100], [-5, 150]],
+  ])('%s %s keeps %j and refuses %j', (where, field, kept, refused) => {
+    const read = (value: unknown) =>
+      (where === 'item' ? readItem({ [field]: value }) : readPage(where, { [field]: value }))[field];
+    for (const value of kept) expect(read(value)).toBe(value);
+    for (const value of refused) expect(read(value)).toBeUndefined();
+  });
+
+  test.each([
+    ['numberOfPicks', [0, 3], [-1, 2.5, 1e21]],
+    ['pickRate', [0, 33.3, 100], [-1, 100.1]],
+  ])('a pick photo %s keeps %j and refuses %j', (field, kept, refused) => {
+    const read = (value: unknown) =>
+      (
+        readItem({ photoTestSubItemList: [{ [field]: value }] }).photoTestSubItemList as Record<
+          string,
+          unknown
+        >[]
+      )[0][field];
+    for (const value of kept) expect(read(value)).toBe(value);
+    for (const value of refused) expect(read(value)).toBeUndefined();
+  });
+
+  test.each([['score', [0, 8, 100], [-1, 1e21]]])(
+    'a criterion %s keeps %j and refuses %j',
+    (field, kept, refused) => {
+      const read = (value: unknown) =>
+        (
+          readPage(BEAUTY, { goldenRatioList: [{ criteriaList: [{ [field]: value }] }] }).goldenRatioList as {
+            criteriaList: Record<string, unknown>[];
+          }[]
+        )[0].criteriaList[0][field];
+      for (const value of kept) expect(read(value)).toBe(value);
+      for (const value of refused) expect(read(value)).toBeUndefined();
+    },
+  );
+
+  test.each([[{ x: 1e308, y: 10 }], [{ x: 10, y: -1e308 }], [{ x: 10001, y: 10 }]])(
+    'a frame point %j far off the photo is no point: no corner, no middle',
+    (bad) => {
+      const page = readPage(BEAUTY, {
+        faceDodecagon: [{ x: 1, y: 2 }, bad, { x: 3, y: 4 }],
+        goldenRatioList: [{ middle: bad, criteriaList: [{ name: 'Nose' }] }],
+      });
+      expect(page.faceDodecagon).toEqual([
+        { x: 1, y: 2 },
+        { x: 3, y: 4 },
+      ]);
+      expect(page.goldenRatioList).toEqual([{ criteriaList: [{ name: 'Nose' }] }]);
+    },
+  );
 });

@@ -106,6 +106,19 @@ describe('what the gifts screen shows', () => {
   });
 
   test.each([
+    ['a text', '60'],
+    ['negative', -60],
+    ['too large to write in digits', 1e21],
+    ['not whole', 12.5],
+  ])('a reward that is %s shows no figure and no bare points word', async (_, reward) => {
+    await openGifts({ ratingReward: reward, refReward: reward } as unknown as Partial<UserRecord>);
+    for (const card of ['gifts-five-stars', 'gifts-referral']) {
+      expect(screen.getByTestId(`${card}-badge`)).not.toHaveTextContent(/pricing-karupoints|\d/);
+      expect(screen.queryByTestId(`${card}-figure`)).toBeNull();
+    }
+  });
+
+  test.each([
     { showFeedbackAsGift: false, body: 'pricing-five-stars-body' },
     { showFeedbackAsGift: true, body: 'pricing-five-stars-feedback-body' },
   ])(

@@ -337,7 +337,7 @@ test('an accepted try-on on the ideal hairstyles asks the list for the refresh w
       { photoFaceShapeSubItemType: 'MAIN', photoUrl: 'http://mock/p0.png', faceShape: 'OVAL' },
       {
         photoFaceShapeSubItemType: 'HAIRSTYLE',
-        photoUrl: 'https://mock/p0.png',
+        photoUrl: 'https://cdn.example.test/p0.png',
         genderGuess: 'Male',
         idealHairstyle1: 'bowl_cut',
         idealHairstyle2: 'buzz_cut',

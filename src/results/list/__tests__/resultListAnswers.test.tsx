@@ -5,6 +5,13 @@ import type { ReactTestRenderer } from 'react-test-renderer';
 import { act } from 'react-test-renderer';
 
 import {
+  BAD_COUNTS,
+  checkRoundTrips,
+  oneCorrupted,
+  removedAt,
+  validCount,
+  validPictureUrl,
+  type Path,
   anyNumber,
   anyPictureUrl,
   anyText,
@@ -252,3 +259,149 @@ test('any result list answer reads as a typed list or none, and its cards draw w
     reportLoads(tree);
   });
 }, 60000);
+
+// Answers that keep to the contract: every value of its kind and within its range, lists inside a
+// page within what their views show. The lists of an item are always there; the rest may be missing.
+const tenPoint = fc.oneof(fc.double({ min: 0, max: 10, noNaN: true }), fc.integer({ min: 0, max: 10 }));
+const outOf100 = fc.oneof(fc.double({ min: 0, max: 100, noNaN: true }), fc.integer({ min: 0, max: 100 }));
+const finite = fc.double({ noNaN: true, noDefaultInfinity: true });
+const nameValue = fc.oneof(anyText, fc.integer());
+const percentileValue = fc.oneof(
+  outOf100,
+  anyText.filter((text) => text.trim() !== ''),
+);
+const some = <T,>(element: fc.Arbitrary<T>, most = 4) => fc.array(element, { maxLength: most });
+const optional = (fields: Record<string, fc.Arbitrary<unknown>>, required: string[] = []) =>
+  fc.record(fields, { requiredKeys: required });
+const validOf = (names: string, value: fc.Arbitrary<unknown>) => fieldsOf(names, value);
+
+const validPoint = fc.record({
+  x: fc.double({ min: -448, max: 896, noNaN: true }),
+  y: fc.double({ min: -640, max: 1280, noNaN: true }),
+});
+const validComments = some(optional({ scoreId: nameValue, comment: anyText }), 8);
+const validCriterion = optional({
+  ...validOf('name scoreRange commentHeader comment', anyText),
+  score: outOf100,
+  ...validOf('rangeLow rangeHigh ideal value', finite),
+});
+const adviceOf = (prefix: string) =>
+  Object.fromEntries(
+    [1, 2, 6].flatMap((n) => [
+      [`${prefix}AdviceHeader${n}`, anyText],
+      [`${prefix}AdviceDesc${n}`, anyText],
+    ]),
+  );
+const pageBase = { photoUrl: validPictureUrl, genderGuess: anyText };
+
+const validBeautyPage = optional({
+  ...pageBase,
+  photoBeautySubItemType: fc.oneof(fc.constantFrom('MAIN', 'GOLDEN_RATIO', 'SKIN_ADVICE'), anyText),
+  ...validOf(
+    'maleBeautyScore femaleBeautyScore potentialScore hairlineScore skinHealth eyeScore masculinityScore ' +
+      'femininityScore jawlineScore faceScore',
+    tenPoint,
+  ),
+  ...validOf('hairlineSubtext skinType eyeSubtext masculinitySubtext jawlineSubtext faceSubtext', anyText),
+  goldenRatioScore: outOf100,
+  ...validOf('goldenRatioSubtext skinHealthSubtext', percentileValue),
+  faceDodecagon: some(validPoint, 12),
+  goldenRatioList: some(
+    optional({ middle: validPoint, criteriaList: some(validCriterion, 3) }, ['criteriaList']),
+  ),
+  ...adviceOf('skin'),
+});
+const validSymmetryPage = optional({
+  ...pageBase,
+  ...validOf('photoSymmetrySubItemType gender', anyText),
+  ...validOf('symmetryPhotoUrl equalThirdsPhotoUrl midFacePhotoUrl goodSidePhotoUrl', validPictureUrl),
+  ...validOf(
+    'overallScore equalThirdsScore midFaceScore eyeScore noseScore mouthScore jawlineScore',
+    tenPoint,
+  ),
+  goodSideScore: outOf100,
+  ...validOf('equalThirdsSubtext goodSideSubtext eyeSubtext jawlineSubtext', anyText),
+  ...adviceOf('eye'),
+  ...adviceOf('mouth'),
+});
+const validHairstylePage = optional({
+  ...pageBase,
+  photoHairstyleSubItemType: anyText,
+  hairstyle: nameValue,
+});
+const validFaceShapePage = optional({
+  ...pageBase,
+  ...validOf('photoFaceShapeSubItemType idealHairstyle1 idealHairstyle2 idealHairstyle3', anyText),
+  faceShape: nameValue,
+});
+const validEyeShapePage = optional({ ...pageBase, photoEyeShapeSubItemType: anyText, eyeShape: nameValue });
+
+const validItem = optional(
+  {
+    id: nameValue,
+    photoTestType: fc.constantFrom(...PHOTO_TEST_TYPES),
+    testStatus: fc.constantFrom(...TEST_STATUSES),
+    testType: fc.oneof(fc.constantFrom('DATING', 'SOCIAL', 'BUSINESS'), anyText),
+    photoUrl: validPictureUrl,
+    avgScore: tenPoint,
+    ...validOf('numberOfVotes totalVotes', validCount),
+    comments: validComments,
+    photoTestSubItemList: some(
+      optional(
+        { photoUrl: validPictureUrl, numberOfPicks: validCount, pickRate: outOf100, comments: validComments },
+        ['comments'],
+      ),
+      3,
+    ),
+    photoBeautySubItemList: some(validBeautyPage, 3),
+    photoSymmetrySubItemList: some(validSymmetryPage, 9),
+    photoHairstyleSubItemList: some(validHairstylePage, 2),
+    photoFaceShapeSubItemList: some(validFaceShapePage, 2),
+    photoEyeShapeSubItemList: some(validEyeShapePage, 1),
+  },
+  ['comments', ...PAGE_LISTS],
+);
+const validResults = optional({ photoTestItemList: some(validItem, 4), balance: finite }, [
+  'photoTestItemList',
+]);
+
+const TEN_POINT =
+  /^(avgScore|overallScore|potentialScore|skinHealth|(male|female)BeautyScore|[a-zA-Z]+Score)$/;
+const OUT_OF_100 = new Set(['goldenRatioScore', 'goodSideScore', 'pickRate', 'score']);
+const COUNTS = new Set(['numberOfVotes', 'totalVotes', 'numberOfPicks']);
+
+// Values of a field's kind that its range refuses.
+function outOfRange(path: Path): unknown[] {
+  const field = String(path[path.length - 1]);
+  if (COUNTS.has(field)) return BAD_COUNTS;
+  if (OUT_OF_100.has(field)) return [-1, 100.5, 1e308, NaN];
+  if (TEN_POINT.test(field)) return [-0.5, 10.5, 1e21, -Infinity];
+  if (field === 'x' || field === 'y') return [1e308, -1e308, Infinity];
+  if (/Subtext$/.test(field) && /^(goldenRatio|skinHealth)/.test(field)) return ['   ', '', 101, -1];
+  if (/photoUrl$|PhotoUrl$/.test(field)) return ['javascript:alert(1)', 'https://a b.test/p.png', 'blob:x'];
+  return [];
+}
+
+// A corner or middle with a bad coordinate is no point: a corner leaves the outline, a middle its
+// measure. Any other corrupted value is left out on its own.
+function readWithout(valid: unknown, path: Path): unknown {
+  const field = path[path.length - 1];
+  return field === 'x' || field === 'y' ? removedAt(valid, path.slice(0, -1)) : removedAt(valid, path);
+}
+
+describe('result lists that keep to the contract', () => {
+  test('read back as sent: the cards are handed every item, page and value, in order', () => {
+    checkRoundTrips(validResults, (answer) => {
+      expect(parsePhotoTestResults(answer)).toEqual({ balance: undefined, ...answer });
+    });
+  });
+
+  test('with one value corrupted, lose that value alone, or the one corner or middle it belongs to', () => {
+    checkRoundTrips(oneCorrupted(validResults, outOfRange), ({ valid, path, answer }) => {
+      expect(parsePhotoTestResults(answer)).toEqual({
+        balance: undefined,
+        ...(readWithout(valid, path) as object),
+      });
+    });
+  });
+});

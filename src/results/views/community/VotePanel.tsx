@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, GRADIENT_116 } from '#/core/tokens';
 import MaterialCommunityIcons from '#/platform/icons';
@@ -13,6 +13,12 @@ export interface VotePanelProps {
   children: ReactNode;
   testID: string;
 }
+
+// A comment box is 50 high with 5 above it.
+const COMMENTS_IN_VIEW = 6;
+const COMMENT_ROW = 55;
+
+const commentKey = (comment: VoteComment, n: number) => `${n}:${String(comment.scoreId ?? '')}`;
 
 const PLAIN_COLORS = ['rgba(5,3,5, 1)', 'rgba(36, 23, 38, 0.5)'] as const;
 
@@ -31,11 +37,17 @@ export function VotePanel({ comments, children, testID }: VotePanelProps) {
         {children}
       </View>
       {showComments ? (
-        <ScrollView nestedScrollEnabled style={styles.comments} testID="comments-list">
-          {comments.map((comment, n) => (
-            <CommentBox key={comment.scoreId ?? `n${n}`} comment={comment.comment} />
-          ))}
-        </ScrollView>
+        // A long list is drawn as it scrolls into view, in a window of a few comments.
+        <FlatList
+          data={comments}
+          keyExtractor={commentKey}
+          renderItem={({ item }) => <CommentBox comment={item.comment} />}
+          initialNumToRender={COMMENTS_IN_VIEW}
+          windowSize={3}
+          nestedScrollEnabled
+          style={styles.comments}
+          testID="comments-list"
+        />
       ) : null}
     </LinearGradient>
   );
@@ -44,5 +56,5 @@ export function VotePanel({ comments, children, testID }: VotePanelProps) {
 const styles = StyleSheet.create({
   panel: { padding: 15, borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
-  comments: { marginTop: 10 },
+  comments: { marginTop: 10, maxHeight: COMMENTS_IN_VIEW * COMMENT_ROW },
 });

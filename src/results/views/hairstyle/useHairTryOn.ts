@@ -19,7 +19,7 @@ export function useHairTryOn(onHairTestCompleted: (delay: number) => void) {
   const runHairTest = useCallback(
     async (photoUrl: string, hairstyle: string, genderGuess: string | undefined) => {
       if (busy.current) return;
-      // The upload reads the picture at the address: only from https: or from the backend itself.
+      // The upload reads the picture at the address: only from the backend itself or a public https: host.
       if (!isFetchableUrl(photoUrl)) {
         console.log('hair try-on refused: the photo address is not one to upload from');
         return;

@@ -1,7 +1,6 @@
 import { t } from '#/core/i18n';
 import { eyeShapeKey } from '#/core/textKeys';
 import { useUser } from '#/core/UserContext';
-import { isPresent } from '#/results/derived';
 import { getItemName } from '#/results/views/score/itemName';
 import { NameStrip } from '#/results/views/score/NameStrip';
 import type { NameValue } from '#/results/types';
@@ -15,9 +14,9 @@ export interface EyeShapeScoreBoxProps {
 /** Names the eye shape found ("Eye Shape: Almond"), or fills its bar while the test runs. */
 export function EyeShapeScoreBox({ smallScreen, eyeShape, testStatus }: EyeShapeScoreBoxProps) {
   const { refreshFrequencyForEyeShape } = useUser();
-  const text = isPresent(eyeShape)
-    ? `${t('eye-shape-title')}: ${getItemName(eyeShape, eyeShapeKey)}`
-    : undefined;
+  // A value that names nothing shows no line rather than a bare label.
+  const name = getItemName(eyeShape, eyeShapeKey);
+  const text = name === undefined ? undefined : `${t('eye-shape-title')}: ${name}`;
   return (
     <NameStrip
       icon="eye-outline"

@@ -1,7 +1,6 @@
 import { t } from '#/core/i18n';
 import { faceShapeKey } from '#/core/textKeys';
 import { useUser } from '#/core/UserContext';
-import { isPresent } from '#/results/derived';
 import { getItemName } from '#/results/views/score/itemName';
 import { NameStrip } from '#/results/views/score/NameStrip';
 import type { NameValue } from '#/results/types';
@@ -15,9 +14,9 @@ export interface FaceShapeScoreBoxProps {
 /** Names the face shape found ("Face Shape: Oval"), or fills its bar while the test runs. */
 export function FaceShapeScoreBox({ smallScreen, faceShape, testStatus }: FaceShapeScoreBoxProps) {
   const { refreshFrequencyForFaceShape } = useUser();
-  const text = isPresent(faceShape)
-    ? `${t('face-shape-title')}: ${getItemName(faceShape, faceShapeKey)}`
-    : undefined;
+  // A value that names nothing shows no line rather than a bare label.
+  const name = getItemName(faceShape, faceShapeKey);
+  const text = name === undefined ? undefined : `${t('face-shape-title')}: ${name}`;
   return (
     <NameStrip
       icon="face-recognition"

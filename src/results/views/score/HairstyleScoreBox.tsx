@@ -1,6 +1,5 @@
 import { hairstyleKey } from '#/core/textKeys';
 import { useUser } from '#/core/UserContext';
-import { isPresent } from '#/results/derived';
 import { getItemName } from '#/results/views/score/itemName';
 import { NameStrip } from '#/results/views/score/NameStrip';
 import type { NameValue } from '#/results/types';
@@ -18,7 +17,7 @@ export function HairstyleScoreBox({ smallScreen, hairstyle, testStatus }: Hairst
     <NameStrip
       icon="content-cut"
       iconBox={{ normal: [20, 20], small: [16, 16] }}
-      text={isPresent(hairstyle) ? getItemName(hairstyle, hairstyleKey) : undefined}
+      text={getItemName(hairstyle, hairstyleKey)}
       testStatus={testStatus}
       delay={refreshFrequencyForHair}
       smallScreen={smallScreen}

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors, GRADIENT_116 } from '#/core/tokens';
 import MaterialCommunityIcons from '#/platform/icons';
@@ -20,6 +20,18 @@ export interface CriteriaDialogProps {
 }
 
 const CLOSE_COLORS = ['rgba(5,3,5,0.7)', 'rgba(36,23,38,1)'] as const;
+
+// The dialog's area starts below the top; the box keeps this much room to the area's edges.
+const AREA_TOP = 22;
+const EDGE_ROOM = 10;
+
+/**
+ * The tallest the box may be at a window height: centred in its area and moved by `offsetTop`, it
+ * still ends inside the area, so its close button stays on screen while its text scrolls.
+ */
+export function dialogMaxHeight(windowHeight: number, offsetTop: number): number {
+  return Math.max(0, windowHeight - AREA_TOP - 2 * (Math.abs(offsetTop) + EDGE_ROOM));
+}
 
 function StepButton({
   icon,
@@ -53,11 +65,15 @@ export function CriteriaDialog(props: CriteriaDialogProps) {
   const { criteria, criterionIndex, offset, onClose } = props;
   const criterion = criteria && criteria.length > 0 ? criteria[criterionIndex] : undefined;
   const count = criteria?.length ?? 0;
+  const maxHeight = dialogMaxHeight(useWindowDimensions().height, offset.top);
   return (
     <Modal transparent animationType="slide" visible={props.visible} onRequestClose={onClose}>
       <View style={styles.area} pointerEvents="box-none">
-        <View style={[styles.box, { top: offset.top, left: offset.left }]} testID="criteria-dialog">
-          <View style={{ minWidth: props.imageWidth - 60 }}>
+        <View
+          style={[styles.box, { top: offset.top, left: offset.left, maxHeight }]}
+          testID="criteria-dialog"
+        >
+          <ScrollView style={styles.body} contentContainerStyle={{ minWidth: props.imageWidth - 60 }}>
             {criterion ? (
               <>
                 <View style={styles.nameRow}>
@@ -92,10 +108,8 @@ export function CriteriaDialog(props: CriteriaDialogProps) {
                   </View>
                 ) : null}
               </>
-            ) : (
-              <Text style={styles.name}>Loading...</Text>
-            )}
-          </View>
+            ) : null}
+          </ScrollView>
           <Pressable onPress={onClose} testID="criteria-close">
             <LinearGradient colors={CLOSE_COLORS} {...GRADIENT_116} style={styles.close}>
               <Text style={styles.closeText}>Close</Text>
@@ -110,7 +124,7 @@ export function CriteriaDialog(props: CriteriaDialogProps) {
 const styles = StyleSheet.create({
   area: {
     position: 'absolute',
-    top: 22,
+    top: AREA_TOP,
     left: 0,
     right: 0,
     bottom: 0,
@@ -118,6 +132,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   box: { backgroundColor: 'black', borderRadius: 8, padding: 15 },
+  body: { flexShrink: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { color: colors.text, fontSize: 18, textAlign: 'left', flexShrink: 1, marginRight: 10 },
   commentHeader: { color: colors.text, fontSize: 16, textAlign: 'left' },

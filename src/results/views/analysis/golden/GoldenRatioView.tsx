@@ -78,8 +78,9 @@ export function GoldenRatioView({
     setShown(true);
   };
 
+  // A point is drawn where it stands and only with criteria to show.
   const points = (item.goldenRatioList ?? []).flatMap((point, n) =>
-    point.middle ? [{ point: { ...point, middle: point.middle }, n }] : [],
+    point.middle && point.criteriaList.length > 0 ? [{ point: { ...point, middle: point.middle }, n }] : [],
   );
 
   return (

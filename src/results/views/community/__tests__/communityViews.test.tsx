@@ -65,6 +65,15 @@ describe('VoteResultBox', () => {
     render(<VoteResultBox avgScore={7} numberOfVotes={2} totalVotes={10} comments={[]} />);
     expect(screen.queryByTestId('comments-button')).toBeNull();
   });
+
+  test('a thousand comments are drawn as they scroll into view, the first ones first', () => {
+    const comments = Array.from({ length: 1000 }, (_, i) => ({ scoreId: i, comment: `comment ${i}` }));
+    render(<VoteResultBox avgScore={7} numberOfVotes={1000} totalVotes={1000} comments={comments} />);
+    fireEvent.press(screen.getByTestId('comments-button'));
+    const boxes = screen.getAllByTestId('comment-box');
+    expect(boxes.length).toBeLessThan(50);
+    expect(boxes[0]).toHaveTextContent('comment 0', { exact: true });
+  });
 });
 
 describe('PickVoteResultBox', () => {

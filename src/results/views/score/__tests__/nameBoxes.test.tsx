@@ -14,7 +14,8 @@ const TEXTS: Record<string, string> = {
   'hairstyle-bowl-cut-2': 'Bowl Cut 2',
   'hairstyle-regular-taper-cut': 'Regular Taper Cut',
 };
-jest.mock('#/core/i18n', () => ({ t: (key: string) => TEXTS[key] ?? `[missing ${key}]` }));
+// As in a release build, a key without a text gives the empty text.
+jest.mock('#/core/i18n', () => ({ t: (key: string) => TEXTS[key] ?? '' }));
 
 // As on a Turkish device: any use of the locale-aware mappings would give "ı" for "I".
 const toLocaleLowerCase = String.prototype.toLocaleLowerCase;
@@ -34,7 +35,6 @@ describe('finished names', () => {
     ['face', 'OVAL', 'Face Shape: Oval'],
     ['face', 'oval', 'Face Shape: Oval'],
     ['face', 'TRIANGLE', 'Face Shape: I\u0307nce Üçgen'],
-    ['face', 4, 'Face Shape: '],
     ['eye', 'DEEP_SET', 'Eye Shape: Deep-set'],
     ['eye', 'Deep Set', 'Eye Shape: Deep-set'],
     ['hair', 'bowl_cut_2', 'Bowl Cut 2'],
@@ -57,15 +57,31 @@ describe('finished names', () => {
     expect(screen.queryByTestId('progress-bar')).toBeNull();
   });
 
-  test.each([[undefined], ['']])('a finished strip with value %j shows its icon alone', (value) => {
-    render(
-      <TestUser>
-        <FaceShapeScoreBox testStatus="FINISHED" faceShape={value} />
-      </TestUser>,
-    );
-    expect(screen.queryByTestId('face-shape-score-box-name')).toBeNull();
-    expect(screen.getByTestId('face-shape-score-box')).toHaveTextContent('face-recognition');
-  });
+  test.each([
+    ['face', undefined],
+    ['face', ''],
+    ['face', 4],
+    ['face', 'BLOB'],
+    ['eye', 'SQUIGGLY'],
+    ['hair', 'no_such_cut'],
+    ['hair', 7],
+  ] as const)(
+    'a finished %s strip with value %j, which names nothing, shows its icon alone',
+    (strip, value) => {
+      render(
+        <TestUser>
+          {strip === 'face' ? <FaceShapeScoreBox testStatus="FINISHED" faceShape={value} /> : null}
+          {strip === 'eye' ? <EyeShapeScoreBox testStatus="FINISHED" eyeShape={value} /> : null}
+          {strip === 'hair' ? <HairstyleScoreBox testStatus="FINISHED" hairstyle={value} /> : null}
+        </TestUser>,
+      );
+      const id = { face: 'face-shape-score-box', eye: 'eye-shape-score-box', hair: 'hairstyle-score-box' }[
+        strip
+      ];
+      expect(screen.queryByTestId(`${id}-name`)).toBeNull();
+      expect(screen.getByTestId(id)).not.toHaveTextContent(/:/);
+    },
+  );
 
   test.each([['ERROR'], ['REPORTED'], [undefined]])('status %j leaves the strip empty', (testStatus) => {
     render(

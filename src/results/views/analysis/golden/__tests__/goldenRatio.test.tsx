@@ -162,12 +162,14 @@ describe('measurement points and the criteria dialog', () => {
   const list = [
     { middle: { x: 200, y: 100 }, criteriaList: [criterion('Eyes'), criterion('Nose'), criterion('Lips')] },
     { criteriaList: [criterion('Hidden')] },
-    { middle: { x: 224, y: 400 }, criteriaList: [] },
+    { middle: { x: 224, y: 400 }, criteriaList: [criterion('Chin')] },
+    { middle: { x: 100, y: 100 }, criteriaList: [] },
   ];
 
-  test('a point without middle is not drawn; the others stand centred on their middle', () => {
+  test('a point without middle or without criteria is not drawn; the others stand centred on their middle', () => {
     renderView({ goldenRatioList: list }, { scale: 0.5 });
     expect(screen.queryByTestId('golden-point-1')).toBeNull();
+    expect(screen.queryByTestId('golden-point-3')).toBeNull();
     const ring = (n: number) => screen.getByTestId(`golden-point-${n}-ring`);
     expect(ring(0)).toHaveStyle({ left: 92, top: 42 });
     expect(ring(2)).toHaveStyle({ left: 104, top: 192 });
@@ -189,13 +191,14 @@ describe('measurement points and the criteria dialog', () => {
     expect(dialog()).toBeNull();
   });
 
-  test('a point in the lower half without criteria: 150 above, "Loading..." and Close only', () => {
+  test('a point in the lower half with one criterion: 150 above, no prev and next', () => {
     renderView({ goldenRatioList: list });
     fireEvent.press(screen.getByTestId('golden-point-2'));
     expect(dialog()).toHaveStyle({ top: -150 });
-    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    expect(screen.getByTestId('criterion-name')).toHaveTextContent('Chin');
     expect(screen.getByText('Close')).toBeOnTheScreen();
     expect(screen.queryByTestId('criteria-next')).toBeNull();
+    expect(screen.queryByText('Loading...')).toBeNull();
   });
 
   test('a single criterion has no prev and next buttons', () => {
@@ -223,7 +226,7 @@ describe('the page', () => {
 
   test('a refused photo: no header strip and no move, while its points still open the dialog', () => {
     renderView(
-      { goldenRatioList: [{ middle: { x: 10, y: 10 }, criteriaList: [] }] },
+      { goldenRatioList: [{ middle: { x: 10, y: 10 }, criteriaList: [criterion('Only')] }] },
       { testStatus: 'MARKED_UNSAFE' },
     );
     expect(screen.queryByTestId('beauty-alternate-score-box')).toBeNull();
