@@ -2,6 +2,7 @@ import { logEvent } from '#/core/analytics';
 import { t } from '#/core/i18n';
 import { showAlert } from '#/platform/alert';
 
+import { FUNDS_CODE, MESSAGE_CODE } from './codes';
 import { classifyFailure, describeFailure, type Failure } from './failure';
 
 /** The one value a call rejects with after the handler: too few points for the test. */
@@ -20,7 +21,13 @@ interface Rule {
 const answerWith = (test: (failure: Extract<Failure, { kind: 'answer' }>) => boolean) => (failure: Failure) =>
   failure.kind === 'answer' && test(failure);
 
-// Every matching rule runs, in this order.
+const serverAlert = () => ({ title: t('alert-server-title'), message: t('alert-server-subtitle') });
+
+/** The backend's own text for the user: a "105" with a text to show. */
+const hasMessage = (f: Extract<Failure, { kind: 'answer' }>) =>
+  f.errorCode === MESSAGE_CODE && typeof f.errorMessage === 'string' && f.errorMessage !== '';
+
+// Every matching rule runs, in this order; of the alert rules only the first that applies alerts.
 const RULES: Rule[] = [
   {
     applies: answerWith((f) => f.status === 429),
@@ -28,22 +35,28 @@ const RULES: Rule[] = [
     alert: () => ({ title: t('alert-tmr-title'), message: t('alert-tmr-subtitle') }),
   },
   {
-    applies: answerWith((f) => f.errorCode === '104'),
+    applies: answerWith((f) => f.errorCode === FUNDS_CODE),
     event: 'error_funds',
     reject: true,
   },
   {
-    applies: answerWith((f) => f.errorCode === '105'),
+    applies: answerWith(hasMessage),
     event: 'error_custom',
     alert: (f) => ({
       title: t('alert-custom-title'),
-      message: f.kind === 'answer' && f.errorMessage != null ? String(f.errorMessage) : '',
+      message: f.kind === 'answer' ? String(f.errorMessage) : '',
     }),
+  },
+  {
+    // Any other error answer: the server alert. Too few points stays without one.
+    applies: answerWith((f) => f.errorCode !== FUNDS_CODE),
+    event: 'error_request',
+    alert: serverAlert,
   },
   {
     applies: (f) => f.kind === 'no-answer',
     event: 'error_request',
-    alert: () => ({ title: t('alert-server-title'), message: t('alert-server-subtitle') }),
+    alert: serverAlert,
   },
   {
     applies: (f) => f.kind === 'not-sent',
@@ -74,8 +87,8 @@ function openAlert({ title, message }: { title: string; message: string }): void
 }
 
 /**
- * Ends a failed call: at most one alert at a time, its event, and a rejection with
- * INSUFFICIENT_FUNDS for "104"; every other failure resolves with no value.
+ * Ends a failed call: one alert (none for too few points) while no other is open, its event, and a
+ * rejection with INSUFFICIENT_FUNDS for "104"; every other failure resolves with no value.
  */
 export function handleError(error: unknown): Promise<void> {
   let reject = false;
@@ -116,7 +129,7 @@ export function watchFailureAlert(): () => void {
     if (alertShowing || alertsOpened !== since) return;
     alertShowing = true;
     try {
-      openAlert({ title: t('alert-server-title'), message: t('alert-server-subtitle') });
+      openAlert(serverAlert());
     } catch (inner) {
       logEvent('error_runtime', { response: describeFailure(inner) });
     }

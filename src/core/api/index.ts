@@ -21,7 +21,7 @@ export {
 } from './calls';
 export { getToken, login } from './auth';
 export { handleError, INSUFFICIENT_FUNDS, isAlertShowing, watchFailureAlert } from './handleError';
-export { getResponseData, isBalance } from './response';
+export { getResponseData, isAnswered, isBalance, isUsablePhotoId } from './response';
 export type {
   BalanceAnswer,
   DailyProgressDashboardAnswer,
