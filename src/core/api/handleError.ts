@@ -135,3 +135,24 @@ export function watchFailureAlert(): () => void {
     }
   };
 }
+
+/**
+ * Runs a call whose failure the user must hear of: its answer when `usable` takes it; otherwise
+ * nothing, after one alert (the client's own, or the server alert). Too few points ends the call
+ * without one, as the client has logged it.
+ */
+export async function usableAnswer<T>(
+  call: () => Promise<unknown>,
+  usable: (answer: unknown) => answer is T,
+): Promise<T | undefined> {
+  const tellFailure = watchFailureAlert();
+  try {
+    const answer = await call();
+    if (usable(answer)) return answer;
+  } catch (error) {
+    console.log('call refused: ' + String(error));
+    if (error === INSUFFICIENT_FUNDS) return undefined;
+  }
+  tellFailure();
+  return undefined;
+}

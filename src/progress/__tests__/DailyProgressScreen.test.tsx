@@ -26,6 +26,8 @@ jest.mock('#/core/push', () => ({ updatePushSettings: jest.fn(async () => undefi
 const mockTellFailure = jest.fn();
 jest.mock('#/core/api', () => ({
   isBalance: jest.requireActual('#/core/api').isBalance,
+  isUsablePhotoId: jest.requireActual('#/core/api').isUsablePhotoId,
+  usableAnswer: jest.requireActual('#/core/api').usableAnswer,
   watchFailureAlert: () => mockTellFailure,
   getDailyProgressDashboard: jest.fn(),
   getGenderAndAge: jest.fn(),
