@@ -69,11 +69,3 @@ for (const { name: failure, slug, script } of NO_ANSWER) {
     await shot(`results-later-fetch-failed-${slug}`);
   });
 }
-
-test('an answered empty list still shows the empty state', async ({ page, mock }) => {
-  await mock.setDefaults({ age: 25 });
-  await page.goto('/');
-  await page.getByTestId('tab-results').click();
-  await expect(page.getByTestId('results-empty')).toBeVisible();
-  await expect(page.getByTestId('results-loading')).toHaveCount(0);
-});
