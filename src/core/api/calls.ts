@@ -133,7 +133,8 @@ export function updateProgress<T = unknown>(flags: object): Promise<T | null | u
 export function addProgressPhoto(part: PhotoFilePart): Promise<boolean> {
   return answered(async () => {
     const answer = await postForm('/v1/progress/add-photo', [['file', part]]);
-    return getResponseData(answer) === null && isErrorBody(answer.data) ? null : true;
+    // A body with an error code is no answer (null), or the backend's message, which is shown.
+    return isErrorBody(answer.data) ? getResponseData(answer) : true;
   });
 }
 

@@ -8,7 +8,7 @@ import { MessageAnswer } from './failure';
  * backend's message for the user fails, so that the message is shown.
  */
 export function getResponseData<T = unknown>(
-  answer: Pick<AxiosResponse, 'data' | 'status'> | null | undefined,
+  answer: (Pick<AxiosResponse, 'data'> & { status?: number }) | null | undefined,
 ): T | null {
   const body: unknown = answer?.data;
   if (isErrorBody(body)) {
