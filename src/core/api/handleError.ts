@@ -23,10 +23,6 @@ const answerWith = (test: (failure: Extract<Failure, { kind: 'answer' }>) => boo
 
 const serverAlert = () => ({ title: t('alert-server-title'), message: t('alert-server-subtitle') });
 
-/** The backend's own text for the user: a "105" with a text to show. */
-const hasMessage = (f: Extract<Failure, { kind: 'answer' }>) =>
-  f.errorCode === MESSAGE_CODE && typeof f.errorMessage === 'string' && f.errorMessage !== '';
-
 // Every matching rule runs, in this order; of the alert rules only the first that applies alerts.
 const RULES: Rule[] = [
   {
@@ -40,11 +36,11 @@ const RULES: Rule[] = [
     reject: true,
   },
   {
-    applies: answerWith(hasMessage),
+    applies: answerWith((f) => f.errorCode === MESSAGE_CODE),
     event: 'error_custom',
     alert: (f) => ({
       title: t('alert-custom-title'),
-      message: f.kind === 'answer' ? String(f.errorMessage) : '',
+      message: f.kind === 'answer' && f.errorMessage != null ? String(f.errorMessage) : '',
     }),
   },
   {

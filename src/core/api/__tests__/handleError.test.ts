@@ -74,10 +74,10 @@ describe('error answers', () => {
       undefined,
     ],
     [
-      '400 with "105" but no text: the server alert',
+      '400 with "105" but no text: its title alone',
       { status: 400, body: { errorCode: '105' } },
-      [SERVER],
-      ['error_request'],
+      [['alert-custom-title', '']],
+      ['error_custom'],
       undefined,
     ],
     [
