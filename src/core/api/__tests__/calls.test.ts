@@ -168,13 +168,20 @@ describe('answers that break the contract', () => {
   });
 
   it.each(submissions)('%s takes no other body for a balance', async (_n, call, route) => {
-    const noBalance = json.filter((body) => {
+    const anyBody = json.filter((body) => {
       if (typeof body === 'number') return route.includes('five-stars');
       if (typeof body !== 'object' || body === null || Array.isArray(body)) return true;
       return typeof (body as { balance?: unknown }).balance !== 'number' && !('errorCode' in body);
     });
+    // A record whose balance is of another kind, a number written as text among them.
+    const otherBalance = fc.record({
+      balance: fc.oneof(
+        json.filter((value) => typeof value !== 'number'),
+        fc.double().map(String),
+      ),
+    });
     await fc.assert(
-      fc.asyncProperty(noBalance, async (body) => {
+      fc.asyncProperty(fc.oneof(anyBody, otherBalance), async (body) => {
         stubBackend({ [route]: { status: 200, body } });
         await expect(call()).resolves.toBeUndefined();
         expect(alerts).toHaveBeenCalledTimes(1);
