@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { MockControl } from '../../mock-backend/src/controlClient';
-import { NO_ANSWER, SERVER_ALERT } from '../support/failures';
+import { TOLD_FAILURES } from '../support/failures';
 import { collectDialogs, expect, test } from '../support/fixtures';
 
 const USERS_PATH = '/v1/users';
@@ -30,7 +30,7 @@ const storedProfile = (page: Page) =>
 
 const updates = async (mock: MockControl) => mock.requests({ method: 'PUT', path: USERS_PATH });
 
-for (const { name: failure, slug, script } of NO_ANSWER) {
+for (const { name: failure, slug, script, alert } of TOLD_FAILURES) {
   test(`a preferences save that meets ${failure} keeps the sheet open and tells the user`, async ({
     page,
     mock,
@@ -43,7 +43,7 @@ for (const { name: failure, slug, script } of NO_ANSWER) {
     await mock.script({ method: 'PUT', path: USERS_PATH, ...script });
     await sheet.getByTestId('personal-info-update').click();
 
-    await expect.poll(() => dialogs).toEqual([SERVER_ALERT]);
+    await expect.poll(() => dialogs).toEqual([alert]);
     expect(await updates(mock)).toHaveLength(1);
     await expect(sheet).toBeVisible();
     await expect(sheet.getByTestId('personal-info-update')).not.toHaveAttribute('aria-disabled', 'true');
@@ -59,7 +59,7 @@ for (const { name: failure, slug, script } of NO_ANSWER) {
     expect(await updates(mock)).toHaveLength(2);
     expect((await mock.users())[0]).toMatchObject({ gender: 'FEMALE' });
     expect(await storedProfile(page)).toEqual({ gender: 'FEMALE', instagramUsername: 'leo.k' });
-    expect(dialogs).toEqual([SERVER_ALERT]);
+    expect(dialogs).toEqual([alert]);
   });
 }
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { MockControl } from '../../mock-backend/src/controlClient';
 import { facePicture } from '../support/facePicture';
-import { NO_ANSWER, SERVER_ALERT } from '../support/failures';
+import { TOLD_FAILURES } from '../support/failures';
 import { collectDialogs, expect, mockUrl, test } from '../support/fixtures';
 import { tokenOf } from '../support/mockApi';
 
@@ -27,7 +27,7 @@ async function storedPhotos(mock: MockControl): Promise<unknown[]> {
   return (await res.json()).progressPhotoUrls;
 }
 
-for (const { name: failure, slug, script } of NO_ANSWER) {
+for (const { name: failure, slug, script, alert } of TOLD_FAILURES) {
   test(`a progress photo upload that meets ${failure} tells the user and keeps the photo on its tile`, async ({
     page,
     mock,
@@ -38,7 +38,7 @@ for (const { name: failure, slug, script } of NO_ANSWER) {
     await mock.script({ method: 'POST', path: ADD_PHOTO_PATH, ...script });
     await takeProgressPhoto(page);
 
-    await expect.poll(() => dialogs).toEqual([SERVER_ALERT]);
+    await expect.poll(() => dialogs).toEqual([alert]);
     expect(await mock.requests({ path: ADD_PHOTO_PATH })).toHaveLength(1);
     // No fetch after the failure: the photo just taken stays where it was shown.
     const tile = page.getByTestId('progress-photo-1');

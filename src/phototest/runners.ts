@@ -1,5 +1,5 @@
 // The five test runs: face check, AI picture, fixed wait, submission, then the results tab.
-import { isBalance, type PhotoFilePart } from '#/core/api';
+import { isBalance, usableAnswer, watchFailureAlert, type PhotoFilePart } from '#/core/api';
 import { webUrl } from '#/core/urls';
 
 import { toFilePart, type TestInput } from './photoRecord';
@@ -146,11 +146,13 @@ async function showPicture(traits: RunnerTraits, ctx: RunContext, part: PhotoFil
   if (traits.picture === 'hair') {
     setRun({ detectedFace: true });
     const started = ctx.now();
+    const tellFailure = watchFailureAlert();
     let url: string;
     try {
       url = await services.getHairSegmentedImage(part);
     } catch (error) {
       console.log('hair segmentation failed: ' + String(error));
+      tellFailure();
       return false;
     }
     await waitAtLeast(ctx, started, HAIR_SEGMENT_MS);
@@ -187,11 +189,14 @@ async function run(traits: RunnerTraits, ctx: RunContext): Promise<void> {
   });
 
   const checkStarted = ctx.now();
+  // The picture checks show no alert of their own: the run tells the user.
+  const tellCheckFailure = watchFailureAlert();
   let hasFace: unknown;
   try {
     hasFace = await services.isImageContainsFace(part);
   } catch (error) {
     console.log('face check failed: ' + String(error));
+    tellCheckFailure();
     setRun(IDLE);
     return;
   }
@@ -210,16 +215,9 @@ async function run(traits: RunnerTraits, ctx: RunContext): Promise<void> {
 
   await ctx.wait(traits.fixedWaitMs);
 
-  let balance: unknown;
-  try {
-    balance = await traits.submit(ctx, part);
-  } catch (error) {
-    // "INSUFFICIENT_FUNDS": the client has logged it; the user may try again.
-    console.log('test refused: ' + String(error));
-    balance = undefined;
-  }
   // Only a number is the answered balance; anything else is a failure, whatever the status said.
-  if (!isBalance(balance)) {
+  const balance = await usableAnswer(() => traits.submit(ctx, part), isBalance);
+  if (balance === undefined) {
     setRun(IDLE);
     return;
   }

@@ -1,13 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { isUsablePhotoId } from '#/core/api';
 import { radius, spacing } from '#/core/tokens';
 
 import { PhotoViewer } from './PhotoViewer';
 import { TILE_EXTENT, type AnalyzeFace } from './photoTile';
 import { ProgressPhotoEmptyListItem } from './ProgressPhotoEmptyListItem';
 import { ProgressPhotoListItem } from './ProgressPhotoListItem';
-import { hasPhotoId, type CameraPhoto, type PhotoId, type ProgressPhotoItem } from './types';
+import type { CameraPhoto, PhotoId, ProgressPhotoItem } from './types';
 
 export interface DailyProgressPhotoListProps {
   title: string;
@@ -48,7 +49,7 @@ export function DailyProgressPhotoList({
   // A photo just taken has no id until the next fetch; its button then starts nothing.
   const analyzeFace = useCallback<AnalyzeFace>(
     async (photoId) => {
-      if (!hasPhotoId(photoId)) return;
+      if (!isUsablePhotoId(photoId)) return;
       await startAnalysis(photoId);
     },
     [startAnalysis],

@@ -24,13 +24,27 @@ export function DailyTodoList({ progressDashboard }: DailyTodoListProps) {
   const [flags, setFlags] = useState<DailyTodoFlags>(() => todoFlags(progressDashboard));
   // Taps that come before a render still see each other.
   const latest = useRef(flags);
+  // What the backend last took, with the number of the send that carried it; sends are numbered.
+  const taken = useRef({ flags, send: 0 });
+  const sends = useRef(0);
+  const pending = useRef(new Set<number>());
   const { fontSize, iconSize } = todoSizes();
 
-  const toggle = (flag: TodoFlagName) => {
-    const next = { ...latest.current, [flag]: latest.current[flag] !== true };
+  const show = (next: DailyTodoFlags) => {
     latest.current = next;
     setFlags(next);
-    updateTodos(next, userId);
+  };
+
+  const toggle = async (flag: TodoFlagName) => {
+    const next = { ...latest.current, [flag]: latest.current[flag] !== true };
+    show(next);
+    const send = ++sends.current;
+    pending.current.add(send);
+    const ok = await updateTodos(next, userId);
+    pending.current.delete(send);
+    if (ok && send > taken.current.send) taken.current = { flags: next, send };
+    // Once no later send can still be taken, the list shows what the backend holds.
+    if (![...pending.current].some((other) => other > taken.current.send)) show(taken.current.flags);
   };
 
   return (
@@ -43,7 +57,7 @@ export function DailyTodoList({ progressDashboard }: DailyTodoListProps) {
             done={flags[flag] === true}
             fontSize={fontSize}
             iconSize={iconSize}
-            onToggle={() => toggle(flag)}
+            onToggle={() => void toggle(flag)}
             testID={`todo-${flag}`}
           />
         ))}

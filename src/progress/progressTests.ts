@@ -1,13 +1,19 @@
 // The beauty tests started from the tab: the face scan on a new selfie and the analysis of a stored
-// progress photo. A test that answers a balance opens the results; any other answer stops quietly, as
-// the client has already shown its alert.
+// progress photo. A test that answers a balance opens the results; any other answer stops, after the
+// user has been told.
 import { logEvent } from '#/core/analytics';
-import { addPhotoBeautyTest, addPhotoBeautyTestWithPhotoId, isBalance } from '#/core/api';
+import {
+  addPhotoBeautyTest,
+  addPhotoBeautyTestWithPhotoId,
+  isBalance,
+  isUsablePhotoId,
+  usableAnswer,
+} from '#/core/api';
 import { updatePushSettings } from '#/core/push';
 import { takeSelfie } from '#/platform/photoPicker';
 
 import { toFilePart } from './photoPart';
-import { hasPhotoId, type CameraPhoto, type PhotoId } from './types';
+import type { CameraPhoto, PhotoId } from './types';
 
 export interface TestContext {
   userId: string | undefined;
@@ -19,15 +25,8 @@ export interface TestContext {
 }
 
 async function settleTest(submit: () => Promise<number | null | undefined>, ctx: TestContext): Promise<void> {
-  let balance: unknown;
-  try {
-    balance = await submit();
-  } catch (error) {
-    // "INSUFFICIENT_FUNDS": the client has logged it.
-    console.log('test refused: ' + String(error));
-    return;
-  }
-  if (!isBalance(balance)) return;
+  const balance = await usableAnswer(submit, isBalance);
+  if (balance === undefined) return;
   ctx.setBalanceToAmount(balance);
   ctx.setPhotoSubmit();
   ctx.openResults(ctx.refreshFrequency);
@@ -55,7 +54,8 @@ export async function openCamera(ctx: TestContext): Promise<void> {
 
 /** The beauty test on a stored progress photo; settles once the test and its follow-up are done. */
 export async function startAnalysis(photoId: PhotoId | undefined, ctx: TestContext): Promise<void> {
-  if (!hasPhotoId(photoId)) return;
+  // An id the client would refuse starts nothing.
+  if (!isUsablePhotoId(photoId)) return;
   if (!ctx.firstPhotoSubmitted) {
     updatePushSettings().catch(() => undefined);
     logEvent('firstPhotoSubmitted', { userId: ctx.userId, fromScreen: 'progress' });

@@ -1,6 +1,6 @@
 // The routine update: the seven flags, sent whole after every change.
 import { logEvent } from '#/core/analytics';
-import { updateProgress } from '#/core/api';
+import { isAnswered, updateProgress, usableAnswer } from '#/core/api';
 
 import type { DailyTodoFlags, TodoFlagName } from './types';
 
@@ -33,17 +33,14 @@ export function todoFlags(source: DailyTodoFlags): DailyTodoFlags {
   return flags;
 }
 
-/** Sends the flags; nothing waits for the answer, whose content is not used. */
-export function updateTodos(flags: DailyTodoFlags, userId: string | undefined): void {
+/**
+ * Sends the flags; true once the backend took them. After any failure the user has been told, and
+ * false.
+ */
+export async function updateTodos(flags: DailyTodoFlags, userId: string | undefined): Promise<boolean> {
   logEvent('todoInitiated', { userId });
-  updateProgress(todoFlags(flags)).then(
-    (answer) => {
-      // null is an answer whose body carries an error code: the update did not happen.
-      logEvent(answer == null ? 'todoFailed' : 'todoCompleted', { userId });
-    },
-    (reason) => {
-      console.log('error', reason);
-      logEvent('todoFailed', { userId });
-    },
-  );
+  const answer = await usableAnswer(() => updateProgress(todoFlags(flags)), isAnswered);
+  const taken = answer !== undefined;
+  logEvent(taken ? 'todoCompleted' : 'todoFailed', { userId });
+  return taken;
 }

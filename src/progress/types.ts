@@ -8,11 +8,6 @@ export interface ProgressValue {
 
 export type PhotoId = string | number;
 
-/** An id to test a stored photo by: an empty one counts as none. */
-export function hasPhotoId(photoId: PhotoId | null | undefined): photoId is PhotoId {
-  return photoId != null && String(photoId) !== '';
-}
-
 /** One stored progress photo; `day` keys its tile (one photo per day). Missing values were not sent. */
 export interface ProgressPhotoItem {
   photoId?: PhotoId;

@@ -32,6 +32,9 @@ const alertOk = (titleKey: string, messageKey: string) =>
   showAlert(t(titleKey), t(messageKey), { text: 'OK' });
 const showReviewError = () => alertOk('pricing-balance-added-error', 'pricing-balance-added-error-body');
 
+// One flow at a time, from the press to the end of the claim: a press while one runs starts nothing.
+let flowRunning = false;
+
 /**
  * Every path ends on the goal step, but for a reward claim that got no answer, which stays on the
  * review step for another try. The step changes as soon as an alert opens.
@@ -41,6 +44,16 @@ export async function runReviewRequest(
   review: () => Promise<boolean> = requestStoreReview,
   waitFor: Wait = wait,
 ): Promise<void> {
+  if (flowRunning) return;
+  flowRunning = true;
+  try {
+    await reviewFlow(request, review, waitFor);
+  } finally {
+    flowRunning = false;
+  }
+}
+
+async function reviewFlow(request: ReviewRequest, review: () => Promise<boolean>, waitFor: Wait) {
   const { params, reward, setBusy, toGoal } = request;
   logEvent('introThirdStepPassed', { userId: params.userId });
   logEvent('reviewRequestStarted', params);

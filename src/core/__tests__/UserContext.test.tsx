@@ -245,7 +245,7 @@ describe('a start-up sign-in that fails', () => {
 
   test.each<[string, Reply, [string, string][]]>([
     ['a dropped connection', 'no-answer', [['alert-server-title', 'alert-server-subtitle']]],
-    ['a 500', { status: 500, body: { message: 'boom' } }, []],
+    ['a 500', { status: 500, body: { message: 'boom' } }, [['alert-server-title', 'alert-server-subtitle']]],
     [
       'a backend message',
       { status: 400, body: { errorCode: '105', errorMessage: 'Wait' } },

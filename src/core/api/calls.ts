@@ -1,8 +1,17 @@
+import type { AxiosResponse } from 'axios';
+
 import { platformName } from '#/platform/platform';
 
 import { ClientError } from './failure';
 import { buildForm, type FormField } from './multipart';
-import { getResponseData, isAnswered, isErrorBody, isUsablePhotoId } from './response';
+import {
+  getResponseData,
+  isAnswered,
+  isBalance,
+  isBalanceAnswer,
+  isErrorBody,
+  isUsablePhotoId,
+} from './response';
 import { checkRow, readRow, sendWithToken, submitRow } from './rows';
 import { MULTIPART_HEADERS } from './transport';
 import type {
@@ -23,14 +32,33 @@ async function postJson(url: string, data: object) {
   return sendWithToken({ method: 'post', url, data });
 }
 
-/** The test answers the new balance as a bare number. */
+/** The test answers the new balance as a bare number; any other body is refused. */
 function submitTest(url: string, fields: FormField[]): Promise<number | null | undefined> {
-  return submitRow(async () => getResponseData<number>(await postForm(url, fields)));
+  return submitRow(async () => balanceOf(await postForm(url, fields)));
 }
 
 /** True once the backend answered; false after a failure the client has dealt with. */
 async function answered(run: () => Promise<unknown>): Promise<boolean> {
   return isAnswered(await submitRow(run));
+}
+
+// A body with an error code gives null, as every answer does; any other body must hold the balance.
+function balanceOf(answer: AxiosResponse): number | null {
+  const body = getResponseData(answer);
+  if (isErrorBody(answer.data)) return null;
+  if (isBalance(body)) return body;
+  throw new ClientError('The test answer is no balance');
+}
+
+/** The five-star calls answer {balance}; any other body is refused. */
+function claimStars(url: string): Promise<BalanceAnswer | null | undefined> {
+  return submitRow(async () => {
+    const answer = await postJson(url, {});
+    const body = getResponseData(answer);
+    if (isErrorBody(answer.data)) return null;
+    if (isBalanceAnswer(body)) return body;
+    throw new ClientError('The five-star answer carries no balance');
+  });
 }
 
 // Account
@@ -61,13 +89,11 @@ export function updateDeviceToken(deviceToken: string): Promise<void> {
 }
 
 export function giveFiveStars(): Promise<BalanceAnswer | null | undefined> {
-  return submitRow(async () => getResponseData<BalanceAnswer>(await postJson('/v1/five-stars', {})));
+  return claimStars('/v1/five-stars');
 }
 
 export function giveFiveStarsNoReward(): Promise<BalanceAnswer | null | undefined> {
-  return submitRow(async () =>
-    getResponseData<BalanceAnswer>(await postJson('/v1/five-stars-no-reward', {})),
-  );
+  return claimStars('/v1/five-stars-no-reward');
 }
 
 /** The profile of the stored record, without a call; rejects when no record is stored. */
@@ -106,8 +132,9 @@ export function updateProgress<T = unknown>(flags: object): Promise<T | null | u
 
 export function addProgressPhoto(part: PhotoFilePart): Promise<boolean> {
   return answered(async () => {
-    const { data } = await postForm('/v1/progress/add-photo', [['file', part]]);
-    return isErrorBody(data) ? null : true;
+    const answer = await postForm('/v1/progress/add-photo', [['file', part]]);
+    // A body with an error code is no answer (null), or the backend's message, which is shown.
+    return isErrorBody(answer.data) ? getResponseData(answer) : true;
   });
 }
 
@@ -124,7 +151,7 @@ export function addPhotoBeautyTestWithPhotoId(photoId: string | number | null | 
   return submitRow(async () => {
     if (!isUsablePhotoId(photoId)) throw new ClientError('No photo id to test');
     const url = '/v1/photos/tests/beauty/' + encodeURIComponent(String(photoId));
-    return getResponseData<number>(await postJson(url, {}));
+    return balanceOf(await postJson(url, {}));
   });
 }
 

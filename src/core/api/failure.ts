@@ -5,6 +5,17 @@ export class ClientError extends Error {
   name = 'ClientError';
 }
 
+/** A success status whose body carries the backend's message for the user ("105"). */
+export class MessageAnswer extends Error {
+  name = 'MessageAnswer';
+  constructor(
+    readonly status: number,
+    readonly body: { errorCode: unknown; errorMessage?: unknown },
+  ) {
+    super('The backend answered with a message');
+  }
+}
+
 /**
  * What may leave the client about a failure: no headers (they hold the token), no bodies (the
  * sign-in sends the device id and answers the token), no query.
@@ -28,6 +39,10 @@ export type Failure =
 
 export function classifyFailure(error: unknown): Failure {
   const summary = summarizeFailure(error);
+  if (error instanceof MessageAnswer) {
+    const { errorCode, errorMessage } = error.body;
+    return { kind: 'answer', status: error.status, errorCode: String(errorCode), errorMessage, summary };
+  }
   if (isAxiosError(error)) {
     if (error.response) {
       const body: unknown = error.response.data;
@@ -46,6 +61,9 @@ export function classifyFailure(error: unknown): Failure {
 }
 
 export function summarizeFailure(error: unknown): FailureSummary {
+  if (error instanceof MessageAnswer) {
+    return { status: error.status, errorCode: String(error.body.errorCode), message: error.message };
+  }
   if (isAxiosError(error)) {
     const body: unknown = error.response?.data;
     const errorCode =

@@ -2,6 +2,7 @@ import { logEvent } from '#/core/analytics';
 import { t } from '#/core/i18n';
 import { showAlert } from '#/platform/alert';
 
+import { FUNDS_CODE, MESSAGE_CODE } from './codes';
 import { classifyFailure, describeFailure, type Failure } from './failure';
 
 /** The one value a call rejects with after the handler: too few points for the test. */
@@ -20,7 +21,9 @@ interface Rule {
 const answerWith = (test: (failure: Extract<Failure, { kind: 'answer' }>) => boolean) => (failure: Failure) =>
   failure.kind === 'answer' && test(failure);
 
-// Every matching rule runs, in this order.
+const serverAlert = () => ({ title: t('alert-server-title'), message: t('alert-server-subtitle') });
+
+// Every matching rule runs, in this order; of the alert rules only the first that applies alerts.
 const RULES: Rule[] = [
   {
     applies: answerWith((f) => f.status === 429),
@@ -28,12 +31,12 @@ const RULES: Rule[] = [
     alert: () => ({ title: t('alert-tmr-title'), message: t('alert-tmr-subtitle') }),
   },
   {
-    applies: answerWith((f) => f.errorCode === '104'),
+    applies: answerWith((f) => f.errorCode === FUNDS_CODE),
     event: 'error_funds',
     reject: true,
   },
   {
-    applies: answerWith((f) => f.errorCode === '105'),
+    applies: answerWith((f) => f.errorCode === MESSAGE_CODE),
     event: 'error_custom',
     alert: (f) => ({
       title: t('alert-custom-title'),
@@ -41,9 +44,15 @@ const RULES: Rule[] = [
     }),
   },
   {
+    // Any other error answer: the server alert. Too few points stays without one.
+    applies: answerWith((f) => f.errorCode !== FUNDS_CODE),
+    event: 'error_request',
+    alert: serverAlert,
+  },
+  {
     applies: (f) => f.kind === 'no-answer',
     event: 'error_request',
-    alert: () => ({ title: t('alert-server-title'), message: t('alert-server-subtitle') }),
+    alert: serverAlert,
   },
   {
     applies: (f) => f.kind === 'not-sent',
@@ -74,8 +83,8 @@ function openAlert({ title, message }: { title: string; message: string }): void
 }
 
 /**
- * Ends a failed call: at most one alert at a time, its event, and a rejection with
- * INSUFFICIENT_FUNDS for "104"; every other failure resolves with no value.
+ * Ends a failed call: one alert (none for too few points) while no other is open, its event, and a
+ * rejection with INSUFFICIENT_FUNDS for "104"; every other failure resolves with no value.
  */
 export function handleError(error: unknown): Promise<void> {
   let reject = false;
@@ -116,9 +125,30 @@ export function watchFailureAlert(): () => void {
     if (alertShowing || alertsOpened !== since) return;
     alertShowing = true;
     try {
-      openAlert({ title: t('alert-server-title'), message: t('alert-server-subtitle') });
+      openAlert(serverAlert());
     } catch (inner) {
       logEvent('error_runtime', { response: describeFailure(inner) });
     }
   };
+}
+
+/**
+ * Runs a call whose failure the user must hear of: its answer when `usable` takes it; otherwise
+ * nothing, after one alert (the client's own, or the server alert). Too few points ends the call
+ * without one, as the client has logged it.
+ */
+export async function usableAnswer<T>(
+  call: () => Promise<unknown>,
+  usable: (answer: unknown) => answer is T,
+): Promise<T | undefined> {
+  const tellFailure = watchFailureAlert();
+  try {
+    const answer = await call();
+    if (usable(answer)) return answer;
+  } catch (error) {
+    console.log('call refused: ' + String(error));
+    if (error === INSUFFICIENT_FUNDS) return undefined;
+  }
+  tellFailure();
+  return undefined;
 }

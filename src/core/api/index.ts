@@ -20,7 +20,13 @@ export {
   updateUser,
 } from './calls';
 export { getToken, login } from './auth';
-export { handleError, INSUFFICIENT_FUNDS, isAlertShowing, watchFailureAlert } from './handleError';
+export {
+  handleError,
+  INSUFFICIENT_FUNDS,
+  isAlertShowing,
+  usableAnswer,
+  watchFailureAlert,
+} from './handleError';
 export { getResponseData, isAnswered, isBalance, isUsablePhotoId } from './response';
 export type {
   BalanceAnswer,

@@ -1,13 +1,24 @@
+import { Alert } from 'react-native';
+
 import { INSUFFICIENT_FUNDS } from '#/core/api';
 
 import { runTest, type RunValues } from '../runners';
 import type { TestKind } from '../testKinds';
 import { after, failAfter, makeRun, PHOTO, USER_PART } from './runnerFixture';
 
+jest.mock('#/core/i18n', () => ({ t: (key: string) => key }));
+
+// The client's alerts, each closed at once; the runner's own "no face" alert is a service.
+let alerts: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  alerts = jest
+    .spyOn(Alert, 'alert')
+    .mockImplementation((_title, _message, buttons) => buttons?.[0]?.onPress?.());
 });
+const SERVER = ['alert-server-title', 'alert-server-subtitle'];
+const alertTexts = () => alerts.mock.calls.map(([title, message]) => [title, message]);
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -39,13 +50,14 @@ describe('the face check', () => {
     expect(services.applyFaceMesh).toHaveBeenCalledTimes(1);
   });
 
-  test('a failing check ends the run at once, without an alert', async () => {
+  test('a failing check ends the run at once with the server alert, not the "no face" one', async () => {
     const { ctx, services, values } = makeRun({
       isImageContainsFace: jest.fn(() => failAfter(200, new Error('Network Error'))),
     });
     await Promise.all([runTest('ai', ctx), jest.advanceTimersByTimeAsync(200)]);
     expect(values()).toMatchObject(IDLE);
     expect(services.showNoFaceAlert).not.toHaveBeenCalled();
+    expect(alertTexts()).toEqual([SERVER]);
     expect(services.addPhotoBeautyTest).not.toHaveBeenCalled();
   });
 
@@ -163,7 +175,7 @@ describe('the timeline of each runner', () => {
     expect(services.addPhotoHairTest).toHaveBeenCalledWith(USER_PART, 'angled_bangs', false, 'FEMALE');
   });
 
-  test('a failing hair segmentation ends the run at once, without a submission', async () => {
+  test('a failing hair segmentation ends the run at once with the server alert, without a submission', async () => {
     const { ctx, services, values, log } = makeRun({
       getHairSegmentedImage: jest.fn(() => failAfter(1000, new Error('timeout'))),
     });
@@ -171,6 +183,7 @@ describe('the timeline of each runner', () => {
     expect(log.at(-1)).toEqual({ at: 7000, what: JSON.stringify(IDLE) });
     expect(values()).toMatchObject({ ...IDLE, hairSegmentDetected: false });
     expect(services.addPhotoHairTest).not.toHaveBeenCalled();
+    expect(alertTexts()).toEqual([SERVER]);
   });
 });
 
@@ -197,19 +210,19 @@ describe('the submission', () => {
 
   // What a backend may answer with a success status that is no balance.
   const notBalance = (body: unknown) => () => after(100, body) as Promise<number>;
-  test.each<[string, () => Promise<number | null | undefined>]>([
-    ['rejects with INSUFFICIENT_FUNDS', () => failAfter(100, INSUFFICIENT_FUNDS)],
-    ['resolves with null', () => after(100, null)],
-    ['resolves with nothing', () => after(100, undefined)],
-    ['resolves with an empty body', notBalance('')],
-    ['resolves with an object', notBalance({})],
-    ['resolves with a text', notBalance('abc')],
-    ['resolves with a number as text', notBalance('250')],
-    ['resolves with NaN', notBalance(NaN)],
-    ['resolves with Infinity', notBalance(Infinity)],
+  test.each<[string, () => Promise<number | null | undefined>, string[][]]>([
+    ['rejects with INSUFFICIENT_FUNDS', () => failAfter(100, INSUFFICIENT_FUNDS), []],
+    ['resolves with null', () => after(100, null), [SERVER]],
+    ['resolves with nothing', () => after(100, undefined), [SERVER]],
+    ['resolves with an empty body', notBalance(''), [SERVER]],
+    ['resolves with an object', notBalance({}), [SERVER]],
+    ['resolves with a text', notBalance('abc'), [SERVER]],
+    ['resolves with a number as text', notBalance('250'), [SERVER]],
+    ['resolves with NaN', notBalance(NaN), [SERVER]],
+    ['resolves with Infinity', notBalance(Infinity), [SERVER]],
   ])(
-    'a test call that %s leaves the mesh picture, stores nothing and re-enables the run',
-    async (_, answer) => {
+    'a test call that %s leaves the mesh picture, stores nothing, tells as it must and re-enables the run',
+    async (_, answer, told) => {
       const { ctx, values } = makeRun({ addPhotoBeautyTest: jest.fn(answer) });
       await Promise.all([runTest('ai', ctx), jest.advanceTimersByTimeAsync(18600)]);
       expect(values()).toMatchObject({
@@ -221,6 +234,7 @@ describe('the submission', () => {
       expect(ctx.user.setPhotoSubmit).not.toHaveBeenCalled();
       expect(ctx.onSucceeded).not.toHaveBeenCalled();
       expect(ctx.setRefresh).not.toHaveBeenCalled();
+      expect(alertTexts()).toEqual(told);
     },
   );
 

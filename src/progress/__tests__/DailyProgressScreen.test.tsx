@@ -27,7 +27,9 @@ jest.mock('#/core/push', () => ({ updatePushSettings: jest.fn(async () => undefi
 const mockTellFailure = jest.fn();
 jest.mock('#/core/api', () => ({
   isBalance: jest.requireActual('#/core/api').isBalance,
+  isUsablePhotoId: jest.requireActual('#/core/api').isUsablePhotoId,
   login: jest.fn(),
+  usableAnswer: jest.requireActual('#/core/api').usableAnswer,
   watchFailureAlert: () => mockTellFailure,
   getDailyProgressDashboard: jest.fn(),
   getGenderAndAge: jest.fn(),

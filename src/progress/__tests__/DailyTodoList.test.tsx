@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { logEvent } from '#/core/analytics';
 import { updateProgress } from '#/core/api';
@@ -15,6 +15,7 @@ jest.mock('#/core/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('#/core/api', () => ({
   ...jest.requireActual('#/core/api/response'),
   login: jest.fn(),
+  usableAnswer: jest.requireActual('#/core/api').usableAnswer,
   updateProgress: jest.fn(),
 }));
 jest.mock('#/core/metrics', () => ({ getWidth: jest.fn(() => 357), getWidthInput: jest.fn(() => 350) }));
@@ -45,10 +46,16 @@ async function show(dashboard: ProgressDashboard) {
 const tap = (flag: string) => fireEvent.press(screen.getByTestId(`todo-${flag}-toggle`));
 const flush = () => act(async () => {});
 
+// Each alert is closed at once, as the browser's dialog is.
+let alerts: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   update.mockResolvedValue({});
+  alerts = jest
+    .spyOn(Alert, 'alert')
+    .mockImplementation((_title, _message, buttons) => buttons?.[0]?.onPress?.());
 });
+afterEach(() => alerts.mockRestore());
 
 test.each([
   ['all open', {}],
@@ -105,13 +112,18 @@ test('a done row is green and struck through; a tap on a label changes and sends
 });
 
 test.each([
-  ['resolves with an answer', 'todoCompleted', () => Promise.resolve({ mewingCompleted: true }), false],
-  ['resolves with null (an error code)', 'todoFailed', () => Promise.resolve(null), false],
-  ['resolves with nothing (alert shown)', 'todoFailed', () => Promise.resolve(undefined), false],
-  ['rejects', 'todoFailed', () => Promise.reject('INSUFFICIENT_FUNDS'), true],
+  [
+    'resolves with an answer',
+    'todoCompleted',
+    () => Promise.resolve({ mewingCompleted: true }),
+    'check-circle',
+  ],
+  ['resolves with null (an error code)', 'todoFailed', () => Promise.resolve(null), 'circle-outline'],
+  ['resolves with nothing (alert shown)', 'todoFailed', () => Promise.resolve(undefined), 'circle-outline'],
+  ['rejects', 'todoFailed', () => Promise.reject('INSUFFICIENT_FUNDS'), 'circle-outline'],
 ])(
-  'an update that %s logs todoInitiated, then %s, and keeps the tick',
-  async (_, outcome, answer, printed) => {
+  'an update that %s logs todoInitiated, then %s; the row then shows %s',
+  async (_, outcome, answer, icon) => {
     update.mockImplementation(answer);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await show(makeDashboard());
@@ -119,11 +131,43 @@ test.each([
     await flush();
     expect(events()).toEqual(['todoInitiated', outcome]);
     expect(jest.mocked(logEvent).mock.calls[1][1]).toEqual({ userId: 'user-1' });
-    expect(screen.getByTestId('todo-mewingCompleted-toggle')).toHaveTextContent('check-circle');
-    expect(log.mock.calls.some(([line]) => line === 'error')).toBe(printed);
+    expect(screen.getByTestId('todo-mewingCompleted-toggle')).toHaveTextContent(icon);
     log.mockRestore();
   },
 );
+
+test('a failed tap goes back to what the backend last took, unless a later tap was sent since', async () => {
+  const answers: { resolve: (answer: unknown) => void }[] = [];
+  update.mockImplementation(() => new Promise((resolve) => answers.push({ resolve })));
+  const icon = (flag: string) => screen.getByTestId(`todo-${flag}-toggle`);
+  await show(makeDashboard({ gymCompleted: true }));
+
+  tap('mewingCompleted');
+  tap('sleepCompleted');
+  // The first fails while the second is under way: both ticks stay for now.
+  await act(async () => answers[0].resolve(null));
+  expect(icon('mewingCompleted')).toHaveTextContent('check-circle');
+  expect(icon('sleepCompleted')).toHaveTextContent('check-circle');
+  // The second is taken: it holds both ticks.
+  await act(async () => answers[1].resolve({}));
+  expect(icon('mewingCompleted')).toHaveTextContent('check-circle');
+
+  tap('gymCompleted');
+  tap('mewingCompleted');
+  // The last fails while the one before is under way; that one is then taken: gym open, mewing done.
+  await act(async () => answers[3].resolve(null));
+  expect(icon('mewingCompleted')).toHaveTextContent('circle-outline');
+  await act(async () => answers[2].resolve({}));
+  expect(icon('gymCompleted')).toHaveTextContent('circle-outline');
+  expect(icon('mewingCompleted')).toHaveTextContent('check-circle');
+  expect(icon('sleepCompleted')).toHaveTextContent('check-circle');
+
+  // A lone failed tap goes back.
+  tap('nutritionCompleted');
+  await act(async () => answers[4].resolve(undefined));
+  expect(icon('nutritionCompleted')).toHaveTextContent('circle-outline');
+  expect(alerts).toHaveBeenCalledTimes(3);
+});
 
 test.each([
   [357, 16, 24],

@@ -15,7 +15,7 @@ type Props = BottomTabScreenProps<TabParamList, 'ListPhotos'>;
 
 /** The results tab: every submitted test as a card, refreshed on focus, after a test and on a pull. */
 export function ListPhotosScreen({ route, navigation }: Props) {
-  const { photos, spinner, chainRefresh } = useResultList(route.params);
+  const { photos, answered, spinner, chainRefresh } = useResultList(route.params);
   const openPhotos = useCallback(() => navigation.navigate('Photos', { firstOpen: false }), [navigation]);
 
   return (
@@ -24,8 +24,12 @@ export function ListPhotosScreen({ route, navigation }: Props) {
         <BackgroundTop>
           <BalanceDialog screen="list" />
         </BackgroundTop>
-        {photos.length === 0 && !spinner ? <EmptyResults onUpload={openPhotos} /> : null}
         {spinner ? <ActivityIndicator size="large" color="white" testID="results-spinner" /> : null}
+        {/* No list answered yet: still loading, whatever the last fetch did; focus and pull fetch again. */}
+        {!answered && !spinner ? (
+          <ActivityIndicator size="large" color="white" testID="results-loading" />
+        ) : null}
+        {answered && photos.length === 0 && !spinner ? <EmptyResults onUpload={openPhotos} /> : null}
         <PhotoResultList photos={photos} onRefresh={chainRefresh} />
       </SafeAreaView>
     </Background>

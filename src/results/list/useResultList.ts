@@ -30,6 +30,8 @@ export function useResultList(params: ResultsParams, wait: Wait = realWait) {
   const { setBalanceToAmount } = user;
   const { showModal } = useModal();
   const [photos, setPhotos] = useState<PhotoTestItem[]>([]);
+  // Set by the first answered list: until then an empty list says nothing about the user's results.
+  const [answered, setAnswered] = useState(false);
   const [spinner, setSpinner] = useState(false);
 
   // An answer that is no result list counts as a failed fetch: list and balance stay.
@@ -37,6 +39,7 @@ export function useResultList(params: ResultsParams, wait: Wait = realWait) {
     const results = parsePhotoTestResults(await getPhotoTestResults<unknown>());
     if (!results) return false;
     setPhotos(results.photoTestItemList);
+    setAnswered(true);
     if (results.balance !== undefined) setBalanceToAmount(results.balance);
     return true;
   }, [setBalanceToAmount]);
@@ -68,5 +71,5 @@ export function useResultList(params: ResultsParams, wait: Wait = realWait) {
     afterSubmittedTest(params?.shouldRefreshAfter);
   }, [params]);
 
-  return { photos, spinner, chainRefresh };
+  return { photos, answered, spinner, chainRefresh };
 }

@@ -33,6 +33,7 @@ const OFFERING = {
   showRatingCompletedAfter: 3000,
 };
 const SERVER_ALERT: [string, string] = ['alert-server-title', 'alert-server-subtitle'];
+const UNKNOWN_ALERT: [string, string] = ['alert-unknown-title', 'alert-unknown-subtitle'];
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
@@ -93,6 +94,18 @@ describe('a reward call that gets no answer', () => {
       { status: 400, body: { errorCode: '105', errorMessage: 'Try tomorrow' } },
       ['alert-custom-title', 'Try tomorrow'],
     ],
+    [
+      'a "105" with a success status: the backend’s text alone',
+      { status: 200, body: { errorCode: '105', errorMessage: 'Try tomorrow' } },
+      ['alert-custom-title', 'Try tomorrow'],
+    ],
+    ['an empty success answer: the client’s own alert', { status: 200 }, UNKNOWN_ALERT],
+    ['a text: the client’s own alert', { status: 200, body: 'ok' }, UNKNOWN_ALERT],
+    [
+      'a balance written as text: the client’s own alert',
+      { status: 200, body: { balance: '140' } },
+      UNKNOWN_ALERT,
+    ],
   ])('%s, no reward shown, and the card stays to try again', async (_name, reply, alert) => {
     const { fiveStarCalls } = await openGifts(reply);
     await press('gifts-five-stars');
@@ -103,6 +116,7 @@ describe('a reward call that gets no answer', () => {
     expect(eventNames()).not.toContain('balanceAddedFromRating');
     expect(navigationRef.getCurrentRoute()?.name).toBe('AlternativePricingOptions');
     expect(screen.getByTestId('gifts-five-stars')).toBeTruthy();
+    expect(screen.getByTestId('main-balance', { includeHiddenElements: true })).toHaveTextContent('40');
 
     // Another try, answered this time: the reward, its alert and the tabs with the new balance.
     pressOk(alerts);

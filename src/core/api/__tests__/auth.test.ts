@@ -212,13 +212,16 @@ describe('updateUser', () => {
     expect(await storedRecord()).toEqual({ ...RECORD_WITHOUT_TOKEN, age: 30 });
   });
 
-  it('keeps the stored record for an answer carrying errorCode, with no alert', async () => {
+  it.each([
+    ['another code, with no alert', { errorCode: '999' }, []],
+    ['"105", with its message', { errorCode: '105', errorMessage: 'no' }, [['alert-custom-title', 'no']]],
+  ])('keeps the stored record for a success answer carrying %s', async (_name, body, shown) => {
     await seedSignedIn({ userId: 'user-42', age: null });
-    stubBackend({ 'PUT /v1/users': { status: 200, body: { errorCode: '105', errorMessage: 'no' } } });
+    stubBackend({ 'PUT /v1/users': { status: 200, body } });
     await expect(updateUser(...args)).resolves.toBe(false);
     expect(await storedRecord()).toEqual({ userId: 'user-42', age: null });
     expect(await SecureStore.getItemAsync('accessToken')).toBe(TOKEN);
-    expect(alerts).not.toHaveBeenCalled();
+    expect(alertTexts(alerts)).toEqual(shown);
   });
 });
 

@@ -1,5 +1,6 @@
-import { formFields } from './reactNativeFormData';
 import * as fc from 'fast-check';
+
+import { formFields } from './reactNativeFormData';
 
 import { SEED } from '#/core/__tests__/answerArbitraries';
 import {
@@ -12,13 +13,14 @@ import {
   addProgressPhoto,
   getGenderAndAge,
   giveFiveStars,
+  giveFiveStarsNoReward,
   isAnswered,
   isUsablePhotoId,
   updateDeviceToken,
   updateProgress,
 } from '#/core/api';
 
-import { pressOk, resetClientState, seedSignedIn, spyAlerts, stubBackend } from './stubBackend';
+import { alertTexts, pressOk, resetClientState, seedSignedIn, spyAlerts, stubBackend } from './stubBackend';
 
 jest.mock('#/core/i18n', () => ({
   t: (key: string) => key,
@@ -107,6 +109,90 @@ describe('JSON calls', () => {
   it('answers the five-star balance', async () => {
     stubBackend({ 'POST /v1/five-stars': { status: 200, body: { balance: 250 } } });
     await expect(giveFiveStars()).resolves.toEqual({ balance: 250 });
+  });
+});
+
+describe('answers that break the contract', () => {
+  const UNKNOWN: [string, string] = ['alert-unknown-title', 'alert-unknown-subtitle'];
+  const submissions: [string, () => Promise<unknown>, string][] = [
+    ['a test submission', () => addPhotoBeautyTest(PART, false), 'POST /v1/photos/tests/beauty'],
+    ['a stored-photo test', () => addPhotoBeautyTestWithPhotoId('p-1'), 'POST /v1/photos/tests/beauty/p-1'],
+    ['the five-star reward', () => giveFiveStars(), 'POST /v1/five-stars'],
+    ['the unrewarded five stars', () => giveFiveStarsNoReward(), 'POST /v1/five-stars-no-reward'],
+  ];
+  const tests = submissions.slice(0, 2);
+  const stars = submissions.slice(2);
+  const json = fc.jsonValue();
+
+  it.each(submissions)(
+    '%s refused for a body with no usable balance, with one alert',
+    async (_n, call, route) => {
+      for (const body of [
+        undefined,
+        '',
+        'a text',
+        '490',
+        { balance: '140' },
+        { balance: null },
+        [490],
+        true,
+      ]) {
+        stubBackend({ [route]: { status: 200, body } });
+        await expect(call()).resolves.toBeUndefined();
+        expect(alertTexts(alerts)).toEqual([UNKNOWN]);
+        pressOk(alerts);
+        alerts.mockClear();
+      }
+    },
+  );
+
+  it.each(tests)('%s answers any finite balance unchanged', async (_n, call, route) => {
+    await fc.assert(
+      fc.asyncProperty(fc.double({ noNaN: true, noDefaultInfinity: true }), async (balance) => {
+        stubBackend({ [route]: { status: 200, body: balance } });
+        expect(await call()).toBe(JSON.parse(JSON.stringify(balance)));
+      }),
+    );
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it.each(stars)('%s answers any body with a finite balance unchanged', async (_n, call, route) => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.dictionary(fc.string(), json),
+        fc.integer({ min: -1e6, max: 1e6 }),
+        async (extra, balance) => {
+          const body = { ...extra, balance };
+          stubBackend({ [route]: { status: 200, body } });
+          expect(await call()).toEqual(JSON.parse(JSON.stringify(body)));
+        },
+      ),
+    );
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it.each(submissions)('%s takes no other body for a balance', async (_n, call, route) => {
+    const anyBody = json.filter((body) => {
+      if (typeof body === 'number') return route.includes('five-stars');
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) return true;
+      return typeof (body as { balance?: unknown }).balance !== 'number' && !('errorCode' in body);
+    });
+    // A record whose balance is of another kind, a number written as text among them.
+    const otherBalance = fc.record({
+      balance: fc.oneof(
+        json.filter((value) => typeof value !== 'number'),
+        fc.double().map(String),
+      ),
+    });
+    await fc.assert(
+      fc.asyncProperty(fc.oneof(anyBody, otherBalance), async (body) => {
+        stubBackend({ [route]: { status: 200, body } });
+        await expect(call()).resolves.toBeUndefined();
+        expect(alerts).toHaveBeenCalledTimes(1);
+        pressOk(alerts);
+        alerts.mockClear();
+      }),
+    );
   });
 });
 

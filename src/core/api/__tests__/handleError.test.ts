@@ -47,10 +47,46 @@ afterEach(async () => {
   alerts.mockRestore();
 });
 
+const SERVER: [string, string] = ['alert-server-title', 'alert-server-subtitle'];
+
 describe('error answers', () => {
   test.each<[string, Reply, [string, string | undefined][], string[], unknown]>([
-    ['500 without a code', { status: 500, body: { message: 'boom' } }, [], [], undefined],
-    ['400 with an unknown code', { status: 400, body: { errorCode: '999' } }, [], [], undefined],
+    [
+      '500 without a code',
+      { status: 500, body: { message: 'boom' } },
+      [SERVER],
+      ['error_request'],
+      undefined,
+    ],
+    [
+      '400 with an unknown code',
+      { status: 400, body: { errorCode: '999' } },
+      [SERVER],
+      ['error_request'],
+      undefined,
+    ],
+    ['401 with no body', { status: 401 }, [SERVER], ['error_request'], undefined],
+    [
+      '500 with "105" shows the backend text',
+      { status: 500, body: { errorCode: '105', errorMessage: 'Try later' } },
+      [['alert-custom-title', 'Try later']],
+      ['error_custom'],
+      undefined,
+    ],
+    [
+      '400 with "105" but no text: its title alone',
+      { status: 400, body: { errorCode: '105' } },
+      [['alert-custom-title', '']],
+      ['error_custom'],
+      undefined,
+    ],
+    [
+      '200 with "105" shows the backend text as well',
+      { status: 200, body: { errorCode: '105', errorMessage: 'Photo too dark' } },
+      [['alert-custom-title', 'Photo too dark']],
+      ['error_custom'],
+      undefined,
+    ],
     [
       '429 alone',
       { status: 429 },
@@ -196,7 +232,6 @@ describe('a photo id that is empty, missing or a path step', () => {
 });
 
 describe('a write that tells whether an answer came, and the user of a failure', () => {
-  const SERVER: [string, string] = ['alert-server-title', 'alert-server-subtitle'];
   const ADD_PHOTO = 'POST /v1/progress/add-photo';
 
   /** Runs the call as its callers do: the watcher marks the start, a failure tells the user. */
@@ -211,7 +246,20 @@ describe('a write that tells whether an answer came, and the user of a failure',
     ['an empty success answer', { status: 200 }, true, [], []],
     ['a success answer with a body', { status: 200, body: { stored: true } }, true, [], []],
     ['a dropped connection: the client’s alert alone', 'no-answer', false, [SERVER], ['error_request']],
-    ['a 500: the server alert', { status: 500, body: { message: 'boom' } }, false, [SERVER], []],
+    [
+      'a 500: the server alert',
+      { status: 500, body: { message: 'boom' } },
+      false,
+      [SERVER],
+      ['error_request'],
+    ],
+    [
+      'a success status with "105": its message',
+      { status: 200, body: { errorCode: '105', errorMessage: 'Too blurry' } },
+      false,
+      [['alert-custom-title', 'Too blurry']],
+      ['error_custom'],
+    ],
     [
       'a success status with an errorCode: the server alert',
       { status: 200, body: { errorCode: '7' } },

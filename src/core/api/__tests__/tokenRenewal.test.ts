@@ -59,6 +59,7 @@ test.each([
 ])('%s answered 401 signs in again and goes once more with the new token', async (_n, path, call, body) => {
   const backend = stubBackend({
     [SIGN_IN]: { status: 200, body: { ...SIGN_IN_RECORD, token: NEW_TOKEN } },
+    [RESULTS]: takesOnly(NEW_TOKEN, { photoTestItemList: [], balance: 7 }),
     [path]: takesOnly(NEW_TOKEN, body),
   });
 

@@ -198,6 +198,27 @@ describe('what a fetch shows', () => {
     expect(screen.queryByTestId('results-spinner')).toBeNull();
   });
 
+  test.each([
+    ['no answer (a drop, a 500, a time-out)', undefined],
+    ['an error answer', null],
+    ['an answer without a list', { balance: 5 }],
+  ])('a first fetch with %s claims no empty list; the next answered one does', async (_, failed) => {
+    fetchResults.mockResolvedValueOnce(failed as never).mockResolvedValueOnce(answer([]));
+    setup();
+    await open();
+    await advance(2000);
+    expect(fetchResults).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('results-spinner')).toBeNull();
+    expect(screen.queryByTestId('results-empty')).toBeNull();
+    expect(screen.getByTestId('results-loading')).toBeOnTheScreen();
+
+    await act(async () => nav.navigate('Photos'));
+    await open();
+    await advance(2000);
+    expect(screen.getByTestId('results-empty')).toBeOnTheScreen();
+    expect(screen.queryByTestId('results-loading')).toBeNull();
+  });
+
   test('an empty list shows the empty state once the spinner is gone; both controls open Photos', async () => {
     fetchResults.mockResolvedValue(answer([]));
     setup();

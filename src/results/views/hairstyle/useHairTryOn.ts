@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { addPhotoHairTest, isBalance } from '#/core/api';
+import { addPhotoHairTest, handleError, isBalance, usableAnswer } from '#/core/api';
 import { isFetchableUrl } from '#/core/urls';
 import { useUser } from '#/core/UserContext';
 import { genderCode } from '#/phototest/photoRecord';
@@ -21,27 +21,18 @@ export function useHairTryOn(onHairTestCompleted: (delay: number) => void) {
       if (busy.current) return;
       // The upload reads the picture at the address: only from the backend itself or a public https: host.
       if (!isFetchableUrl(photoUrl)) {
-        console.log('hair try-on refused: the photo address is not one to upload from');
+        void handleError(new Error('hair try-on refused: the photo address is not one to upload from'));
         return;
       }
       busy.current = true;
       setRunning(true);
-      let balance: unknown;
-      try {
-        balance = await addPhotoHairTest(
-          photoPartFromUrl(photoUrl),
-          hairstyle,
-          true,
-          genderCode(genderGuess),
-        );
-      } catch (error) {
-        // Too few points: the client has logged it; the control simply reacts again.
-        console.log('hair try-on refused: ' + String(error));
-        balance = undefined;
-      }
+      const balance = await usableAnswer(
+        () => addPhotoHairTest(photoPartFromUrl(photoUrl), hairstyle, true, genderCode(genderGuess)),
+        isBalance,
+      );
       busy.current = false;
       setRunning(false);
-      if (!isBalance(balance)) return;
+      if (balance === undefined) return;
       setBalanceToAmount(balance);
       onHairTestCompleted(refreshFrequencyForHair ?? 0);
     },
