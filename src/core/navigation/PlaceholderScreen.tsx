@@ -1,4 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Text } from '#/platform/Text';
 
 /** Loading screen shown while a navigator gets ready. */
 export function PlaceholderScreen() {
