@@ -1,14 +1,18 @@
 import type { Page } from '@playwright/test';
 
 /**
- * Every visible text of the page in Korean whose lines break inside a word (the letters between
- * blanks, dashes or slashes). Each text is held to it whatever its style, fitted or not.
+ * Every visible text of the page whose lines break where a reader would not: in Korean inside a word
+ * (the letters between blanks, dashes or slashes), in Japanese so that a line holds a single letter
+ * (the end of a word left alone, as "ト" of "スタイリスト"). Each text is held to it whatever its
+ * style, fitted or not.
  */
 export function lineBreakFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const HANGUL = /[\u1100-\u11ff\u3130-\u318f\uac00-\ud7af]/;
     // Pieces of a Korean word between which a line may break.
     const KOREAN_WORD = /[^\s\-\u2010-\u2014/]{2,}/g;
+    const JAPANESE = /[\u3040-\u30ff\u3400-\u9fff\uf900-\ufaff]/;
+    const LETTER = /[\p{L}\p{N}]/u;
     const faults: string[] = [];
 
     const shown = (el: Element) => {
@@ -43,9 +47,27 @@ export function lineBreakFaults(page: Page): Promise<string[]> {
       const text = node.textContent ?? '';
       const el = node.parentElement;
       if (!el || ['SCRIPT', 'STYLE', 'NOSCRIPT'].includes(el.tagName)) continue;
-      if (!HANGUL.test(text)) continue;
+      if (!HANGUL.test(text) && !JAPANESE.test(text)) continue;
       if (getComputedStyle(el).whiteSpace === 'nowrap' || !shown(el)) continue;
       const where = `"${text.replace(/\s+/g, ' ').trim().slice(0, 60)}" (in ${named(el)})`;
+      if (!HANGUL.test(text)) {
+        // The letters on each line, by the line's top.
+        const lines = new Map<number, string>();
+        let at = 0;
+        for (const char of Array.from(text)) {
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + char.length);
+          at += char.length;
+          const rect = Array.from(range.getClientRects()).find((r) => r.width > 0);
+          if (!rect || !LETTER.test(char)) continue;
+          const top = [...lines.keys()].find((line) => Math.abs(line - rect.top) <= 2) ?? rect.top;
+          lines.set(top, (lines.get(top) ?? '') + char);
+        }
+        const alone = [...lines.values()].find((letters) => Array.from(letters).length === 1);
+        if (lines.size > 1 && alone) faults.push(`${where} leaves "${alone}" alone on a line`);
+        continue;
+      }
       for (const word of text.matchAll(KOREAN_WORD)) {
         if (HANGUL.test(word[0]) && broken(node, word.index, word.index + word[0].length)) {
           faults.push(`${where} breaks inside the Korean word "${word[0]}"`);

@@ -10,3 +10,8 @@ export function setTextLanguage(tag: string): void {
 export function lineBreakStrategyIOS(): 'hangul-word' | undefined {
   return language === 'ko' ? 'hangul-word' : undefined;
 }
+
+/** Phones break a word too wide for its line by themselves. */
+export function overflowBreakStyle(): undefined {
+  return undefined;
+}
