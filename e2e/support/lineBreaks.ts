@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 /**
  * Every visible text of the page whose lines break where a reader would not: in Korean inside a word
  * (the letters between blanks, dashes or slashes), in Japanese so that a line holds a single letter
- * (the end of a word left alone, as "ト" of "スタイリスト"). Each text is held to it whatever its
- * style, fitted or not.
+ * that goes on from the line before (the end of a word left alone, as "ト" of "スタイリスト"). Korean
+ * texts are held to it whatever their style, fitted or not.
  */
 export function lineBreakFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -51,21 +51,30 @@ export function lineBreakFaults(page: Page): Promise<string[]> {
       if (getComputedStyle(el).whiteSpace === 'nowrap' || !shown(el)) continue;
       const where = `"${text.replace(/\s+/g, ' ').trim().slice(0, 60)}" (in ${named(el)})`;
       if (!HANGUL.test(text)) {
-        // The letters on each line, by the line's top.
-        const lines = new Map<number, string>();
+        // A fitted text (its lines never wrap to make room) shrinks by its own rule instead.
+        if (getComputedStyle(el).overflowWrap === 'normal') continue;
+        // The letters on each line, by the line's top, and whether the line goes on from a word.
+        const lines = new Map<number, { letters: string; midWord: boolean }>();
         let at = 0;
+        let before = '';
         for (const char of Array.from(text)) {
           const range = document.createRange();
           range.setStart(node, at);
           range.setEnd(node, at + char.length);
           at += char.length;
           const rect = Array.from(range.getClientRects()).find((r) => r.width > 0);
+          const previous = before;
+          before = char;
           if (!rect || !LETTER.test(char)) continue;
-          const top = [...lines.keys()].find((line) => Math.abs(line - rect.top) <= 2) ?? rect.top;
-          lines.set(top, (lines.get(top) ?? '') + char);
+          const top = [...lines.keys()].find((line) => Math.abs(line - rect.top) <= 2);
+          if (top === undefined) lines.set(rect.top, { letters: char, midWord: LETTER.test(previous) });
+          else lines.get(top)!.letters += char;
         }
-        const alone = [...lines.values()].find((letters) => Array.from(letters).length === 1);
-        if (lines.size > 1 && alone) faults.push(`${where} leaves "${alone}" alone on a line`);
+        for (const { letters, midWord } of lines.values()) {
+          if (midWord && Array.from(letters).length === 1) {
+            faults.push(`${where} leaves "${letters}" alone on a line`);
+          }
+        }
         continue;
       }
       for (const word of text.matchAll(KOREAN_WORD)) {

@@ -1,7 +1,8 @@
 import type { Browser, Locator, Page } from '@playwright/test';
+import path from 'node:path';
 
 import type { MockControl } from '../../mock-backend/src/controlClient';
-import { expect, test } from '../support/fixtures';
+import { expect, screensDir, test } from '../support/fixtures';
 import { postTest, resultsOf, tokenOf } from '../support/mockApi';
 
 /** A page in its own context of the given window and browser locale. */
@@ -30,6 +31,10 @@ const linesOf = (text: Locator, word: string) =>
     range.setEnd(node, at + letters.length);
     return new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top))).size;
   }, word);
+
+/** Keeps a screenshot of the page for looking at later. */
+const keep = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(screensDir, `looks-${name}.png`) });
 
 const box = async (page: Page, testId: string) => (await page.getByTestId(testId).first().boundingBox())!;
 
@@ -165,6 +170,7 @@ test('on the referral screen a copy leaves the buttons and the box in place; sha
   const copied = await box(page, 'referral-copied');
   expect(copied.y + copied.height).toBeLessThanOrEqual(boxBefore.y + boxBefore.height);
   expect(copied.x + copied.width).toBeLessThanOrEqual(boxBefore.x + boxBefore.width);
+  await keep(page, 'referral-copied');
   await page.context().close();
 });
 
@@ -245,6 +251,7 @@ for (const [locale, width] of [
     expect(look.lines).toBeGreaterThan(1);
     expect(look.left).toBeGreaterThanOrEqual(10);
     expect(look.offCentre).toBeLessThanOrEqual(1);
+    await keep(page, `try-on-${locale}-${width}`);
     await page.context().close();
   });
 }
@@ -262,5 +269,6 @@ test("the hairstyle result's share button lines up with the hairstyle's name", a
   const strip = (await region.getByTestId('hairstyle-score-box').boundingBox())!;
   const share = (await card.getByTestId('share-control').last().boundingBox())!;
   expect(Math.abs(share.y + share.height / 2 - (strip.y + strip.height / 2))).toBeLessThanOrEqual(8);
+  await keep(page, 'hairstyle-share');
   await page.context().close();
 });

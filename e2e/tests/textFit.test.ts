@@ -39,7 +39,7 @@ function fitChecker(page: Page, prefix: string) {
   const faults = new Map<string, string>();
   const check: Check = async (screen) => {
     for (const fault of await textFaults(page)) if (!faults.has(fault)) faults.set(fault, screen);
-    // Korean words whole and no Japanese letter alone on a line, in every text, fitted or not.
+    // Korean words whole in every text, fitted or not, and no Japanese word's last letter alone on a line.
     for (const fault of await lineBreakFaults(page)) if (!faults.has(fault)) faults.set(fault, screen);
     await page.screenshot({ path: path.join(screensDir, `${prefix}-${screen}.png`) });
   };
