@@ -31,6 +31,21 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
+    // Texts break their lines by the rules of their language: the app's own Text sets them.
+    files: ['src/**'],
+    ignores: ['src/platform/Text.tsx', 'src/platform/FitText.web.tsx', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native', importNames: ['Text'], message: "Use Text from '#/platform/Text'." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest/**', '**/__tests__/**'],
     languageOptions: { globals: { jest: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

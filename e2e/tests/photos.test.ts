@@ -4,7 +4,7 @@ import { collectDialogs, expect, mockUrl, test } from '../support/fixtures';
 import { facePicture } from '../support/facePicture';
 
 const FACE_ERROR = "Your photo doesn't contain exactly one face. Make sure the photo has one well-lit face.";
-const DETECTING = 'Velto AI: Checking if the photo contains one face... Done..';
+const DETECTING = 'Velto AI: Checking if the photo contains one face... Done.';
 const FACE_SHAPE_LINE = 'Velto AI: Determining face shape...';
 
 // A user who has done the onboarding, so its sheet stays away.

@@ -6,6 +6,7 @@ import type { ControlUser, MockControl, TestStatus } from '../../mock-backend/sr
 import { facePicture } from '../support/facePicture';
 import { expect, mockUrl, screensDir, test } from '../support/fixtures';
 import { postTest, resultsOf } from '../support/mockApi';
+import { lineBreakFaults } from '../support/lineBreaks';
 import { textFaults } from '../support/textFit';
 
 // The device languages, one browser locale each.
@@ -38,6 +39,8 @@ function fitChecker(page: Page, prefix: string) {
   const faults = new Map<string, string>();
   const check: Check = async (screen) => {
     for (const fault of await textFaults(page)) if (!faults.has(fault)) faults.set(fault, screen);
+    // Korean words whole in every text, fitted or not, and no Japanese word's last letter alone on a line.
+    for (const fault of await lineBreakFaults(page)) if (!faults.has(fault)) faults.set(fault, screen);
     await page.screenshot({ path: path.join(screensDir, `${prefix}-${screen}.png`) });
   };
   const found = () => [...faults].map(([fault, screen]) => `${prefix} ${screen}: ${fault}`);

@@ -15,7 +15,13 @@ export interface BackgroundProps {
 export function Background({ children }: BackgroundProps) {
   return (
     <SafeAreaView style={styles.safeArea}>
-      <ImageBackground source={backgroundImage} resizeMode="cover" style={styles.image} testID="background">
+      <ImageBackground
+        source={backgroundImage}
+        resizeMode="cover"
+        style={styles.image}
+        imageStyle={styles.picture}
+        testID="background"
+      >
         {children}
       </ImageBackground>
     </SafeAreaView>
@@ -30,4 +36,6 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.sm,
     paddingTop: spacing.xs,
   },
+  // The browser would size the picture by its own pixels; it takes the whole area instead.
+  picture: { width: '100%', height: '100%' },
 });

@@ -4,6 +4,7 @@ import { I18nManager } from 'react-native';
 import { languageProviders, languageTags, type LanguageTable, type LanguageTag } from '#/i18n';
 import { findBestLanguageTag } from '#/platform/bestLanguage';
 import { getLocaleIdentifier } from '#/platform/localeIdentifier';
+import { setTextLanguage } from '#/platform/textLanguage';
 
 let served: { tag: LanguageTag; table: LanguageTable } | undefined;
 const memo = new Map<string, string>();
@@ -28,6 +29,7 @@ export function setI18nConfig(): void {
   }
   awaited = undefined;
   served = { tag: match.languageTag, table };
+  setTextLanguage(match.languageTag);
 }
 
 // The chosen tag whose table is on its way, and the count of tables that came so.

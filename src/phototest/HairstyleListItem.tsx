@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '#/core/i18n';
 import { isSmallScreen } from '#/core/metrics';
 import { hairstyleDescKey } from '#/core/textKeys';
 import { colors, radius } from '#/core/tokens';
 import { FitText } from '#/platform/FitText';
+import { Text } from '#/platform/Text';
 
 import { hairstylePictureUrl, type HairstyleEntry } from './hairstyleCatalogue';
 import { CARD_DESCRIPTION, CARD_GROUND, CARD_TITLE, LIGHT_BORDER } from './hairstyleLooks';

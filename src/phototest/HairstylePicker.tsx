@@ -1,8 +1,9 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { t } from '#/core/i18n';
 import { isSmallScreen } from '#/core/metrics';
 import { colors } from '#/core/tokens';
+import { Text } from '#/platform/Text';
 
 import type { HairstyleEntry, ModelFace } from './hairstyleCatalogue';
 import { CARD_LENGTH, cardOffset } from './hairstyleFiltering';

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getHeightInput, getWidthInput, isSmallScreen } from '#/core/metrics';
 import { palette } from '#/core/palette';
 import { useUser } from '#/core/UserContext';
 import { t } from '#/core/i18n';
+import { Text } from '#/platform/Text';
 import MaterialCommunityIcons from '#/platform/icons';
 
 import { offersGallery } from './overlayLines';

@@ -1,19 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { isSmallScreen } from '#/core/metrics';
 import { GRADIENT_116 } from '#/core/tokens';
 import { FitText } from '#/platform/FitText';
+import { Text } from '#/platform/Text';
 
 import { CoinDrawing } from './CoinDrawing';
 import { InfoDrawing } from './InfoDrawing';

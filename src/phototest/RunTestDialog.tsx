@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { t } from '#/core/i18n';
 import { getWidthInput } from '#/core/metrics';
 import { colors, GRADIENT_116, gradients } from '#/core/tokens';
+import { Text } from '#/platform/Text';
 import MaterialCommunityIcons from '#/platform/icons';
 
 export interface RunTestDialogProps {

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '#/core/i18n';
+import { Text } from '#/platform/Text';
 
 import { typeMessages } from './typeMessages';
 import { wait } from '#/core/wait';

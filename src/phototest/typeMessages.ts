@@ -17,6 +17,12 @@ export interface TypingOptions {
   onFinish?: () => void;
 }
 
+// A sentence's closing mark in the six languages' scripts.
+const CLOSED = /[.!?…。．！？]$/u;
+
+/** The done word ends the line in one full stop: its own where it has one, else an added one. */
+export const closedWithStop = (doneWord: string) => (CLOSED.test(doneWord) ? doneWord : doneWord + '.');
+
 /** Types the lines letter by letter (code points), each closed with the done word and a line break. */
 export async function typeMessages(messages: readonly string[], options: TypingOptions): Promise<void> {
   const { wait, now, onText, doneWord, stopped, onFinish } = options;
@@ -43,7 +49,7 @@ export async function typeMessages(messages: readonly string[], options: TypingO
     }
     pauses += 1;
     if (!(await until(Math.round(typed * interval) + pauses * DONE_PAUSE_MS))) return;
-    text += ' ' + doneWord + '.\n';
+    text += ' ' + closedWithStop(doneWord) + '\n';
     onText(text);
   }
   onFinish?.();

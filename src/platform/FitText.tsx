@@ -1,4 +1,6 @@
-import { Text, type TextProps } from 'react-native';
+import { type TextProps } from 'react-native';
+
+import { Text } from './Text';
 
 export interface FitTextProps extends Omit<TextProps, 'children' | 'adjustsFontSizeToFit'> {
   children: string;

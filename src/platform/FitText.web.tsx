@@ -103,8 +103,9 @@ export function FitText({ numberOfLines = 1, style, children, ...props }: FitTex
 const HANGUL = /[\u1100-\u11ff\u3130-\u318f\uac00-\ud7af]/;
 
 const styles = StyleSheet.create({
-  // Lines break between words only, so a word too wide for the box shows as overflow; the box may
-  // be narrower than the text, so the text shows that it runs past it.
-  whole: { overflowWrap: 'normal', wordBreak: 'normal', minWidth: 0, minHeight: 0 } as object,
+  // Lines break between words only (between phrases in Japanese, by the rule the document sets), so
+  // a word too wide for the box shows as overflow; the box may be narrower than the text, so the text
+  // shows that it runs past it.
+  whole: { overflowWrap: 'normal', minWidth: 0, minHeight: 0 } as object,
   wordsKept: { wordBreak: 'keep-all' } as object,
 });

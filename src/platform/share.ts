@@ -5,8 +5,8 @@ export interface ShareContent {
   title: string;
 }
 
-/** What the share sheet answered. */
-export type ShareOutcome = 'shared' | 'dismissed';
+/** What the share sheet answered; 'copied' where there is no sheet and the text went to the clipboard. */
+export type ShareOutcome = 'shared' | 'dismissed' | 'copied';
 
 /** Opens the system share sheet; rejects when the sheet cannot open. */
 export async function shareText({ message, title }: ShareContent): Promise<ShareOutcome> {

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { t } from '#/core/i18n';
 import { gradients } from '#/core/tokens';
+import { Text } from '#/platform/Text';
 
 import { SparkleDrawing } from './SparkleDrawing';
 

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '#/core/i18n';
 import { getWidthInput } from '#/core/metrics';
 import { radius, spacing } from '#/core/tokens';
+import { Text } from '#/platform/Text';
 
 import { byWidth, CHART_TITLE } from './sizes';
 

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '#/core/tokens';
+import { Text } from '#/platform/Text';
 import { ScoreBar } from '#/results/views/score/ScoreBar';
 
 export interface TooltipState {

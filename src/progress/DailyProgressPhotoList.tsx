@@ -1,8 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { isUsablePhotoId } from '#/core/api';
 import { radius, spacing } from '#/core/tokens';
+import { Text } from '#/platform/Text';
 
 import { PhotoViewer } from './PhotoViewer';
 import { TILE_EXTENT, type AnalyzeFace } from './photoTile';

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getWidth } from '#/core/metrics';
 import { palette } from '#/core/palette';
 import { radius, spacing } from '#/core/tokens';
+import { Text } from '#/platform/Text';
 
 import { FlameDrawing } from './FlameDrawing';
 import { byWidth, STREAK_TEXT } from './sizes';

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getWidth } from '#/core/metrics';
 import { palette } from '#/core/palette';
 import { radius, spacing } from '#/core/tokens';
+import { Text } from '#/platform/Text';
 
 import { BulbDrawing } from './BulbDrawing';
 import { byWidth, TIP_TEXT, TIP_TITLE } from './sizes';

@@ -1,5 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Text } from '#/platform/Text';
 
 export interface DayCountLabelProps {
   dayCount: string;

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { t } from '#/core/i18n';
 import { gradients, radius, spacing } from '#/core/tokens';
+import { Text } from '#/platform/Text';
 
 export interface PhotoViewerProps {
   url: string | undefined;

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '#/core/i18n';
+import { Text } from '#/platform/Text';
 
 import { AnalyzeButton } from './AnalyzeButton';
 import { DayCountLabel } from './DayCountLabel';

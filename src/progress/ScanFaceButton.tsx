@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { t } from '#/core/i18n';
 import { gradients, radius } from '#/core/tokens';
+import { Text } from '#/platform/Text';
 
 import { FaceScanDrawing } from './FaceScanDrawing';
 

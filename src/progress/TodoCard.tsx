@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '#/core/i18n';
 import { getWidth } from '#/core/metrics';
 import { radius, spacing } from '#/core/tokens';
+import { Text } from '#/platform/Text';
 
 export interface TodoCardProps {
   children?: ReactNode;

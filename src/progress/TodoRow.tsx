@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '#/core/palette';
 import { spacing } from '#/core/tokens';
+import { Text } from '#/platform/Text';
 import MaterialCommunityIcons from '#/platform/icons';
 
 export interface TodoRowProps {

@@ -5,6 +5,7 @@ import type { LineChart } from 'react-native-chart-kit';
 import { t } from '#/core/i18n';
 import { getWidthInput } from '#/core/metrics';
 import { palette } from '#/core/palette';
+import { drawnTextFontFamily } from '#/platform/fontFace';
 
 type LineChartProps = ComponentProps<typeof LineChart>;
 export type ChartData = LineChartProps['data'];
@@ -69,6 +70,8 @@ export const chartConfig: LineChartProps['chartConfig'] = {
   fillShadowGradient: 'rgba(255, 165, 0, 0.3)',
   fillShadowGradientOpacity: 0.3,
   propsForDots: { r: '6', strokeWidth: '1', stroke: 'darkgray' },
+  // The axis values and day labels in the face of the app's other texts.
+  propsForLabels: drawnTextFontFamily === undefined ? {} : { fontFamily: drawnTextFontFamily },
 };
 
 export const chartStyle = { borderRadius: 16 };

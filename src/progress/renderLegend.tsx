@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '#/core/tokens';
+import { Text } from '#/platform/Text';
 
 import type { ChartSet } from './chartLook';
 

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openSocialProfile } from '#/account/socialProfile';
 import { Background } from '#/core/Background';
 import { t } from '#/core/i18n';
 import { colors, radius, spacing } from '#/core/tokens';
+import { Text } from '#/platform/Text';
 
 /** All that a banned user sees: the notice and a way to reach the app's profile. */
 export function BannedView() {

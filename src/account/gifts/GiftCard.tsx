@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '#/core/i18n';
 import { colors, spacing } from '#/core/tokens';
+import { Text } from '#/platform/Text';
 
 import { giftsLooks, type GiftCardSizes } from './giftsLooks';
 

@@ -1,4 +1,4 @@
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SheetProvider } from 'react-native-actions-sheet';
 
 import { CustomActionSheet } from '#/account/header/CustomActionSheet';
@@ -9,6 +9,7 @@ import { useRatingPrompt } from '#/account/header/useRatingPrompt';
 import { palette } from '#/core/palette';
 import { spacing } from '#/core/tokens';
 import { useUser } from '#/core/UserContext';
+import { Text } from '#/platform/Text';
 import MaterialCommunityIcons from '#/platform/icons';
 
 const coinImage = require('#/assets/quiblycoin.png');

@@ -1,5 +1,5 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GiftsBackArrow } from '#/account/gifts/GiftsBackArrow';
 import { giftsLooks, refCodeSize } from '#/account/gifts/giftsLooks';
@@ -11,6 +11,7 @@ import { t } from '#/core/i18n';
 import { getWidth } from '#/core/metrics';
 import type { OthersParamList } from '#/core/navigation/routes';
 import { colors, spacing } from '#/core/tokens';
+import { Text } from '#/platform/Text';
 
 export type RefScreenProps = BottomTabScreenProps<OthersParamList, 'Referral'>;
 
@@ -40,7 +41,11 @@ export function RefScreen({ navigation }: RefScreenProps) {
                 disabled={disabled}
                 testID="referral-copy"
               />
-              {copied && <Text style={styles.copied}>{t('referral-copied')}</Text>}
+              {copied && (
+                <Text style={styles.copied} testID="referral-copied">
+                  {t('referral-copied')}
+                </Text>
+              )}
             </View>
           </View>
         </View>
@@ -48,6 +53,11 @@ export function RefScreen({ navigation }: RefScreenProps) {
     </Background>
   );
 }
+
+const COPY_BUTTON = 40;
+const COPIED_LINE = 16;
+// Wider than the button: the note's end stands under the copy button.
+const COPIED_WIDTH = 120;
 
 const styles = StyleSheet.create({
   column: { flex: 1, gap: spacing.md },
@@ -63,6 +73,17 @@ const styles = StyleSheet.create({
     padding: spacing.sm,
   },
   code: { flex: 1, alignSelf: 'center', color: colors.textDark, fontWeight: 'bold', textAlign: 'center' },
-  copyColumn: { alignItems: 'center' },
-  copied: { color: colors.textDark, fontSize: 12 },
+  // Room for the copied note is kept from the start, and the note may reach under the share button,
+  // so neither the box nor the buttons move when it appears.
+  copyColumn: { height: COPY_BUTTON + COPIED_LINE },
+  copied: {
+    position: 'absolute',
+    top: COPY_BUTTON,
+    right: 0,
+    width: COPIED_WIDTH,
+    lineHeight: COPIED_LINE,
+    color: colors.textDark,
+    fontSize: 12,
+    textAlign: 'right',
+  },
 });

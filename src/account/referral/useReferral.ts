@@ -12,7 +12,10 @@ export function useReferral() {
 
   const share = () => {
     if (code === undefined) return;
-    void shareRefCode(code);
+    // Where the text went to the clipboard instead of a sheet, the copied note says so.
+    void shareRefCode(code).then((outcome) => {
+      if (outcome === 'copied') setCopied(true);
+    });
     // Logged at once, whether or not the user then shares.
     logEvent('shareResult', { shareType: 'refCode', userId });
   };

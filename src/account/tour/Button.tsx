@@ -1,6 +1,7 @@
-import { Text, View, type StyleProp, type TextProps, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextProps, type ViewStyle } from 'react-native';
 
 import { tooltipStyles as styles } from '#/account/tour/tooltipStyles';
+import { Text } from '#/platform/Text';
 
 export interface ButtonProps extends TextProps {
   wrapperStyle?: StyleProp<ViewStyle>;

@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { tooltipStyles as styles } from '#/account/tour/tooltipStyles';
+import { Text } from '#/platform/Text';
 import type { TourStepNumberProps } from '#/platform/tour';
 
 /** The tour's numbered bubble beside the highlighted element. */

@@ -1,8 +1,9 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Button } from '#/account/tour/Button';
 import { tooltipStyles as styles } from '#/account/tour/tooltipStyles';
 import { t } from '#/core/i18n';
+import { Text } from '#/platform/Text';
 import type { TourTooltipProps } from '#/platform/tour';
 
 /** The tour's tooltip: the step's text over Skip, Previous and Next or Finish. */

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ModalRequest } from '#/core/modal/ModalContext';
 import { colors, gradients, radius, spacing } from '#/core/tokens';
+import { Text } from '#/platform/Text';
 import MaterialCommunityIcons from '#/platform/icons';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

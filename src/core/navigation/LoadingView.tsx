@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '#/core/tokens';
+import { Text } from '#/platform/Text';
 
 /** A centred spinner above "Loading...". */
 export function LoadingView({ testID }: { testID?: string }) {

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '#/core/i18n';
 import { colors, GRADIENT_116, gradients, radius, spacing } from '#/core/tokens';
+import { Text } from '#/platform/Text';
 
 import { LoadingView } from './LoadingView';
 

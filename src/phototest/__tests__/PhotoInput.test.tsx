@@ -8,6 +8,7 @@ import { PickerError, pickFromLibrary, takeSelfie } from '#/platform/photoPicker
 
 import { PhotoInput, type PhotoInputProps } from '../PhotoInput';
 import { makeUser } from './userFixture';
+import { closedWithStop } from '../typeMessages';
 
 jest.mock('#/platform/photoPicker', () => ({
   ...jest.requireActual('#/platform/photoFrame'),
@@ -188,7 +189,7 @@ describe('during a run', () => {
       expect(screen.queryByTestId('photo-input-reset')).toBeNull();
       await act(() => jest.advanceTimersByTimeAsync(6000));
       expect(screen.getByTestId('typing-text').props.children).toBe(
-        t('velto-ai-detecting-face') + ' ' + t('velto-ai-done') + '.\n',
+        t('velto-ai-detecting-face') + ' ' + closedWithStop(t('velto-ai-done')) + '\n',
       );
       // A found face without its mesh picture types nothing; the mesh starts its lines afresh.
       rerender({ symmetry: true, processing: true, detectedFace: true });
@@ -211,7 +212,8 @@ describe('during a run', () => {
 });
 
 /** The finished text of a typing text with these lines. */
-const typed = (keys: string[]) => keys.map((key) => t(key) + ' ' + t('velto-ai-done') + '.\n').join('');
+const typed = (keys: string[]) =>
+  keys.map((key) => t(key) + ' ' + closedWithStop(t('velto-ai-done')) + '\n').join('');
 
 describe('the overlay lines of each input kind and run state', () => {
   beforeEach(() => jest.useFakeTimers());

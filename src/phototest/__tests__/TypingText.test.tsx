@@ -3,13 +3,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { t } from '#/core/i18n';
 
 import { TypingText } from '../TypingText';
+import { closedWithStop } from '../typeMessages';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const shown = () => String(screen.getByTestId('typing-text').props.children);
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const done = ' ' + t('velto-ai-done') + '.\n';
+const done = ' ' + closedWithStop(t('velto-ai-done')) + '\n';
 
 test('one line of 50 characters: a letter every 100 ms, the done word and onFinish 500 ms after the last', async () => {
   const line = 'x'.repeat(49) + 'y';

@@ -1,3 +1,7 @@
+import * as fc from 'fast-check';
+
+import { languageProviders, languageTags, type LanguageTable } from '#/i18n';
+
 import { typeMessages } from '../typeMessages';
 
 /** A clock that only moves when a wait ends, each wait ending `late(n)` ms after it was due. */
@@ -35,7 +39,7 @@ describe('on a busy thread the letters still end five seconds after the start', 
 
     // Only the last timer's own lateness shows; earlier ones do not add up.
     expect(lastLetterAt(stamps, line)).toBe(5000 + lastLate);
-    expect(stamps.at(-1)).toEqual({ at: 5500 + lastLate, text: line + ' Done..\n' });
+    expect(stamps.at(-1)).toEqual({ at: 5500 + lastLate, text: line + ' Done.\n' });
     expect(onFinish).toHaveBeenCalledTimes(1);
     // The text only grows, one letter at a time.
     const lengths = stamps.slice(0, 50).map((stamp) => stamp.text.length);
@@ -57,6 +61,35 @@ describe('on a busy thread the letters still end five seconds after the start', 
     const { options, stamps } = busyThread(() => 3);
     await typeMessages(lines, options);
     expect(lastLetterAt(stamps, lines[0])).toBe(600 + 3);
-    expect(stamps.at(-1)).toEqual({ at: 8000 + 3, text: lines.map((line) => line + ' Done..\n').join('') });
+    expect(stamps.at(-1)).toEqual({ at: 8000 + 3, text: lines.map((line) => line + ' Done.\n').join('') });
+  });
+});
+
+/** The finished text of one line typed with `doneWord`, on a clock that never lags. */
+async function finished(line: string, doneWord: string) {
+  const { options, stamps } = busyThread(() => 0);
+  await typeMessages([line], { ...options, doneWord });
+  return stamps.at(-1)?.text ?? '';
+}
+
+describe('a finished line ends in one full stop', () => {
+  test.each(languageTags.map((tag) => [tag]))('with the done word of the %s table', async (tag) => {
+    const doneWord = (languageProviders[tag]() as LanguageTable)['velto-ai-done'];
+    const text = await finished('Velto AI: x...', doneWord);
+    expect(text).toBe('Velto AI: x... ' + doneWord + '\n');
+    expect(text).not.toMatch(/[.。]\s*[.。]\n$/u);
+  });
+
+  test('a done word without a closing mark gets one stop; one with a mark keeps its own alone', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.string({ minLength: 1 }).filter((word) => !/[.!?…。．！？]$/u.test(word)),
+        fc.constantFrom('.', '!', '?', '…', '。', '．', '！', '？'),
+        async (word, mark) => {
+          expect(await finished('a', word)).toBe(`a ${word}.\n`);
+          expect(await finished('a', word + mark)).toBe(`a ${word}${mark}\n`);
+        },
+      ),
+    );
   });
 });

@@ -1,4 +1,7 @@
+import { copyText } from '#/platform/clipboard';
 import { shareText } from '#/platform/share';
+
+jest.mock('#/platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
 
 const content = { message: 'Use this code:  X1', title: 'Velto' };
 
@@ -26,9 +29,18 @@ test.each([
     share: async () => Promise.reject(new Error('denied')),
     result: /denied/,
   },
-  { name: 'a browser without a sheet rejects', share: undefined, result: /not available/ },
 ])('$name', async ({ share, result }) => {
   withShare(share);
   if (typeof result === 'string') await expect(shareText(content)).resolves.toBe(result);
   else await expect(shareText(content)).rejects.toThrow(result);
+});
+
+test('a browser without a sheet puts the message on the clipboard instead', async () => {
+  await expect(shareText(content)).resolves.toBe('copied');
+  expect(copyText).toHaveBeenCalledWith('Use this code:  X1');
+});
+
+test('without a sheet, a clipboard that refuses the text rejects', async () => {
+  jest.mocked(copyText).mockRejectedValueOnce(new Error('blocked'));
+  await expect(shareText(content)).rejects.toThrow('blocked');
 });

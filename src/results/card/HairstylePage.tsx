@@ -26,31 +26,34 @@ export function HairstylePage({ ctx, page }: HairstylePageProps) {
   return (
     <View>
       {ctx.indicators}
-      <View ref={region} collapsable={false} testID={`share-region-${index}`}>
-        <Pressable
-          disabled={styled ? false : !finished}
-          onPress={() => {
-            if (!refused) ctx.snapTo(styled ? 0 : 1);
-          }}
-          testID={`hairstyle-page-${index}`}
-        >
-          {refused ? null : (
-            <HairstyleScoreBox
-              smallScreen={sizes.smallScreen}
-              testStatus={testStatus}
-              hairstyle={page.hairstyle}
-            />
-          )}
-          <PagePhoto ctx={ctx} photoUrl={page.photoUrl} />
-        </Pressable>
+      {/* The share control is placed against the name strip, below the indicators. */}
+      <View>
+        <View ref={region} collapsable={false} testID={`share-region-${index}`}>
+          <Pressable
+            disabled={styled ? false : !finished}
+            onPress={() => {
+              if (!refused) ctx.snapTo(styled ? 0 : 1);
+            }}
+            testID={`hairstyle-page-${index}`}
+          >
+            {refused ? null : (
+              <HairstyleScoreBox
+                smallScreen={sizes.smallScreen}
+                testStatus={testStatus}
+                hairstyle={page.hairstyle}
+              />
+            )}
+            <PagePhoto ctx={ctx} photoUrl={page.photoUrl} />
+          </Pressable>
+        </View>
+        {styled ? (
+          <ShareControl
+            iconSize={sizes.smallScreen ? 15 : 20}
+            style={shareCorner(sizes.smallScreen)}
+            onPress={() => ctx.share('hairStyledResult', region)}
+          />
+        ) : null}
       </View>
-      {styled ? (
-        <ShareControl
-          iconSize={sizes.smallScreen ? 15 : 20}
-          style={shareCorner(sizes.smallScreen)}
-          onPress={() => ctx.share('hairStyledResult', region)}
-        />
-      ) : null}
     </View>
   );
 }

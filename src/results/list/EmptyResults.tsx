@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '#/core/i18n';
 import { colors, gradients, radius, spacing } from '#/core/tokens';
+import { Text } from '#/platform/Text';
 
 const uploadImage = require('#/assets/upload.png');
 const arrowImage = require('#/assets/arrow.png');

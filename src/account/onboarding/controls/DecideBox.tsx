@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { colors, GRADIENT_116, gradients, radius, spacing } from '#/core/tokens';
+import { Text } from '#/platform/Text';
 import MaterialCommunityIcons from '#/platform/icons';
 
 import { bySmallScreen, type IconName } from '../looks';

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { colors, spacing } from '#/core/tokens';
+import { Text } from '#/platform/Text';
 
 export interface TextButtonProps {
   text: string;

@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '#/core/tokens';
+import { Text } from '#/platform/Text';
 
 import { bySmallScreen } from '../looks';
 

@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '#/core/i18n';
 import { getWidth } from '#/core/metrics';
 import { colors, spacing } from '#/core/tokens';
+import { Text } from '#/platform/Text';
 
 import { GenderInput, type GenderFlags } from '../controls/GenderInput';
 import { ProfileField } from '../controls/ProfileField';
@@ -51,14 +52,17 @@ export function ProfileStep({
         <TwoPartHeading first={t('personal-info-tell-us-your')} second={t('personal-info-story')} />
       )}
       <Text style={styles.label}>{t('personal-info-gender-subtitle')}</Text>
-      <GenderInput
-        onSetGender={onSetGender}
-        oneof
-        notToSayOption
-        maleInput={male}
-        femaleInput={female}
-        notToSayInput={notToSay}
-      />
+      {/* The boxes share the fields' width, wrapping their labels where they must. */}
+      <View style={{ width: width - 20 }}>
+        <GenderInput
+          onSetGender={onSetGender}
+          oneof
+          notToSayOption
+          maleInput={male}
+          femaleInput={female}
+          notToSayInput={notToSay}
+        />
+      </View>
       <Text style={styles.label}>{t('personal-info-insta-subtitle')}</Text>
       <ProfileField
         value={profile.instaName ?? ''}

@@ -1,8 +1,9 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '#/core/i18n';
 import { getWidth } from '#/core/metrics';
 import { colors, radius, spacing } from '#/core/tokens';
+import { Text } from '#/platform/Text';
 
 import { bySmallScreen } from '../looks';
 import { PushDrawing } from './PushDrawing';

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { t } from '#/core/i18n';
 import { upperCaseNeutral } from '#/core/textKeys';
 import { colors, GRADIENT_116 } from '#/core/tokens';
+import { Text } from '#/platform/Text';
 
 export interface TestTypeLabelProps {
   testType?: string;

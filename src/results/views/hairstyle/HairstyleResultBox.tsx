@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '#/core/i18n';
 import { isSmallScreen } from '#/core/metrics';
 import { colors } from '#/core/tokens';
+import { Text } from '#/platform/Text';
 import MaterialCommunityIcons from '#/platform/icons';
 import { getDescription, getTitle, thumbnailOf } from '#/results/views/hairstyle/idealHairstyles';
 import type { PhotoFaceShapeSubItem } from '#/results/types';
@@ -136,6 +137,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
+    paddingHorizontal: 15,
   },
-  tryText: { color: colors.text, fontWeight: 'bold', fontSize: 15 },
+  // A label that wraps stays centred, clear of the button's edges.
+  tryText: { flexShrink: 1, color: colors.text, fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
 });

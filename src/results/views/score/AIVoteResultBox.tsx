@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { t } from '#/core/i18n';
 import { skinTypeKey } from '#/core/textKeys';
 import { colors } from '#/core/tokens';
+import { Text } from '#/platform/Text';
 import MaterialCommunityIcons from '#/platform/icons';
 import { isFemale, isMale, isPresent, isScore, progressOf } from '#/results/derived';
 import { LoadingPicture } from '#/results/views/score/LoadingPicture';

@@ -1,10 +1,11 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '#/core/i18n';
 import { palette } from '#/core/palette';
 import { colors } from '#/core/tokens';
 import { FitText } from '#/platform/FitText';
+import { Text } from '#/platform/Text';
 import MaterialCommunityIcons from '#/platform/icons';
 import { isMale, isPresent, isScore, progressOf } from '#/results/derived';
 import { LoadingPicture } from '#/results/views/score/LoadingPicture';

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '#/core/tokens';
 import { FitText } from '#/platform/FitText';
+import { Text } from '#/platform/Text';
 import MaterialCommunityIcons from '#/platform/icons';
 import { isScore, progressOf } from '#/results/derived';
 import { LoadingPicture } from '#/results/views/score/LoadingPicture';

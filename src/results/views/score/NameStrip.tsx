@@ -1,7 +1,8 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '#/core/tokens';
+import { Text } from '#/platform/Text';
 import MaterialCommunityIcons from '#/platform/icons';
 import { progressOf } from '#/results/derived';
 import { ProgressBar } from '#/results/views/score/ProgressBar';

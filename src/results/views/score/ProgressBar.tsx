@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '#/core/tokens';
+import { Text } from '#/platform/Text';
 
 export interface ProgressBarProps {
   /** Percent, 0 up to 100. */

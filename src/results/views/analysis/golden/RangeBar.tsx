@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { t } from '#/core/i18n';
 import { palette } from '#/core/palette';
 import { colors } from '#/core/tokens';
+import { Text } from '#/platform/Text';
 import { rangeBarLayout } from '#/results/views/analysis/golden/goldenRatio';
 
 export interface RangeBarProps {

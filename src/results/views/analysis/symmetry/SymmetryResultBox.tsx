@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import type { ComponentProps } from 'react';
-import { Image as NativeImage, StyleSheet, Text, View } from 'react-native';
+import { Image as NativeImage, StyleSheet, View } from 'react-native';
 
 import { t } from '#/core/i18n';
 import { colors } from '#/core/tokens';
+import { Text } from '#/platform/Text';
 import MaterialCommunityIcons from '#/platform/icons';
 import { isScore, progressOf } from '#/results/derived';
 import { LoadingPicture } from '#/results/views/score/LoadingPicture';

@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * Every visible text of the page whose lines break where a reader would not: in Korean inside a word
+ * (the letters between blanks, dashes or slashes), in Japanese so that a line holds a single letter
+ * that goes on from the line before (the end of a word left alone, as "ト" of "スタイリスト"). Korean
+ * texts are held to it whatever their style, fitted or not.
+ */
+export function lineBreakFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const HANGUL = /[\u1100-\u11ff\u3130-\u318f\uac00-\ud7af]/;
+    // Pieces of a Korean word between which a line may break.
+    const KOREAN_WORD = /[^\s\-\u2010-\u2014/]{2,}/g;
+    const JAPANESE = /[\u3040-\u30ff\u3400-\u9fff\uf900-\ufaff]/;
+    const LETTER = /[\p{L}\p{N}]/u;
+    const faults: string[] = [];
+
+    const shown = (el: Element) => {
+      for (let e: Element | null = el; e; e = e.parentElement) {
+        const style = getComputedStyle(e);
+        if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) {
+          return false;
+        }
+      }
+      return true;
+    };
+    const named = (el: Element | null) => {
+      for (let e = el; e; e = e.parentElement) {
+        const id = e.getAttribute('data-testid');
+        if (id) return id;
+      }
+      return el?.tagName.toLowerCase() ?? '?';
+    };
+    // Whether the letters from `start` to `end` of a text node stand on more than one line.
+    const broken = (node: Text, start: number, end: number) => {
+      const range = document.createRange();
+      range.setStart(node, start);
+      range.setEnd(node, end);
+      const tops = Array.from(range.getClientRects())
+        .filter((r) => r.width > 0)
+        .map((r) => r.top);
+      return tops.length > 1 && Math.max(...tops) - Math.min(...tops) > 2;
+    };
+
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      const text = node.textContent ?? '';
+      const el = node.parentElement;
+      if (!el || ['SCRIPT', 'STYLE', 'NOSCRIPT'].includes(el.tagName)) continue;
+      if (!HANGUL.test(text) && !JAPANESE.test(text)) continue;
+      if (getComputedStyle(el).whiteSpace === 'nowrap' || !shown(el)) continue;
+      const where = `"${text.replace(/\s+/g, ' ').trim().slice(0, 60)}" (in ${named(el)})`;
+      if (!HANGUL.test(text)) {
+        // A fitted text (its lines never wrap to make room) shrinks by its own rule instead.
+        if (getComputedStyle(el).overflowWrap === 'normal') continue;
+        // The letters on each line, by the line's top, and whether the line goes on from a word.
+        const lines = new Map<number, { letters: string; midWord: boolean }>();
+        let at = 0;
+        let before = '';
+        for (const char of Array.from(text)) {
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + char.length);
+          at += char.length;
+          const rect = Array.from(range.getClientRects()).find((r) => r.width > 0);
+          const previous = before;
+          before = char;
+          if (!rect || !LETTER.test(char)) continue;
+          const top = [...lines.keys()].find((line) => Math.abs(line - rect.top) <= 2);
+          if (top === undefined) lines.set(rect.top, { letters: char, midWord: LETTER.test(previous) });
+          else lines.get(top)!.letters += char;
+        }
+        for (const { letters, midWord } of lines.values()) {
+          if (midWord && Array.from(letters).length === 1) {
+            faults.push(`${where} leaves "${letters}" alone on a line`);
+          }
+        }
+        continue;
+      }
+      for (const word of text.matchAll(KOREAN_WORD)) {
+        if (HANGUL.test(word[0]) && broken(node, word.index, word.index + word[0].length)) {
+          faults.push(`${where} breaks inside the Korean word "${word[0]}"`);
+        }
+      }
+    }
+    return faults;
+  });
+}
