@@ -90,7 +90,9 @@ for (const [name, cmd, args] of checks) {
     });
   }
   const stats = built ? readJson(out)?.stats : undefined;
-  if (stats) count('end-to-end', stats.expected + stats.flaky, stats.unexpected);
+  // A run that could not start its servers reports no test at all: that is a failure too.
+  const ran = stats ? stats.expected + stats.flaky + stats.unexpected : 0;
+  if (ran > 0) count('end-to-end', stats.expected + stats.flaky, stats.unexpected);
   else count('end-to-end', 0, 1);
 }
 
