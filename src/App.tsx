@@ -9,6 +9,7 @@ import { BannedView } from '#/account/banned/BannedView';
 import { hasLanguageTable, languageTablesCome, setI18nConfig, subscribeLanguageTables } from '#/core/i18n';
 import { ModalProvider } from '#/core/modal';
 import { AppContainer } from '#/core/navigation/AppContainer';
+import { PlaceholderScreen } from '#/core/navigation/PlaceholderScreen';
 import { UserProvider } from '#/core/UserContext';
 
 export default function App() {
@@ -24,11 +25,12 @@ export default function App() {
   // Loads the language table before any child looks a text up.
   setI18nConfig();
 
+  // The sign-in is sent while the table is on its way; what needs texts waits for the table.
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        {hasLanguageTable() ? (
-          <UserProvider signComplete={setSignedIn} setBanned={setBanned}>
+        <UserProvider signComplete={setSignedIn} setBanned={setBanned}>
+          {hasLanguageTable() ? (
             <ModalProvider>
               <SheetProvider>
                 <View style={styles.root} testID="app-root">
@@ -37,8 +39,10 @@ export default function App() {
                 </View>
               </SheetProvider>
             </ModalProvider>
-          </UserProvider>
-        ) : null}
+          ) : (
+            <PlaceholderScreen />
+          )}
+        </UserProvider>
         <StatusBar style="light" />
       </SafeAreaProvider>
     </GestureHandlerRootView>

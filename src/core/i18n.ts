@@ -5,6 +5,8 @@ import { languageProviders, languageTags, type LanguageTable, type LanguageTag }
 import { findBestLanguageTag } from '#/platform/bestLanguage';
 import { getLocaleIdentifier } from '#/platform/localeIdentifier';
 
+import { textsAwaited, textsServed } from '#/core/textsReady';
+
 let served: { tag: LanguageTag; table: LanguageTable } | undefined;
 const memo = new Map<string, string>();
 
@@ -28,6 +30,7 @@ export function setI18nConfig(): void {
   }
   awaited = undefined;
   served = { tag: match.languageTag, table };
+  textsServed();
 }
 
 // The chosen tag whose table is on its way, and the count of tables that came so.
@@ -36,6 +39,7 @@ let arrivals = 0;
 const arrivalListeners = new Set<() => void>();
 
 function awaitTable(tag: LanguageTag, table: Promise<LanguageTable>): void {
+  if (!served) textsAwaited();
   if (awaited === tag) return;
   awaited = tag;
   table.then(
