@@ -10,6 +10,8 @@ import type { Page } from '@playwright/test';
 export function textFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const SLACK = 1;
+    // The browser's layout unit: less than that is no overflow.
+    const UNIT = 1 / 64;
     // Scripts whose lines the browser may break between any two characters (Korean too, as phones do).
     const ANY_BREAK = /[\u1100-\u11ff\u3040-\u30ff\u3130-\u318f\u3400-\u9fff\uac00-\ud7af\uf900-\ufaff]/;
     // Pieces of a word between which a line may break: hyphens, dashes and slashes.
@@ -82,7 +84,7 @@ export function textFaults(page: Page): Promise<string[]> {
       const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
       if (
         // The browser draws the ellipsis as soon as the words pass the box, by any fraction.
-        (style.textOverflow === 'ellipsis' && (left < box.left - 0.5 || right > box.right + 0.5)) ||
+        (style.textOverflow === 'ellipsis' && (left < box.left - UNIT || right > box.right + UNIT)) ||
         (clamped && el.scrollHeight > el.clientHeight + SLACK)
       ) {
         faults.push(`${where} is cut with an ellipsis`);
@@ -127,5 +129,27 @@ export function textFaults(page: Page): Promise<string[]> {
       }
     }
     return faults;
+  });
+}
+
+/**
+ * The layout of every text of the page, as one string: two equal readings mean that nothing that
+ * the fit measures moved in between.
+ */
+export function textFrame(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const parts: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      if (!text.trim() || !node.parentElement) continue;
+      range.selectNodeContents(node);
+      const rects = Array.from(range.getClientRects()).map(
+        (r) => `${r.left.toFixed(2)},${r.top.toFixed(2)},${r.width.toFixed(2)},${r.height.toFixed(2)}`,
+      );
+      parts.push(`${text}|${getComputedStyle(node.parentElement).fontSize}|${rects.join(';')}`);
+    }
+    return parts.join('\n');
   });
 }
