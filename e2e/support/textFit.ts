@@ -132,24 +132,42 @@ export function textFaults(page: Page): Promise<string[]> {
   });
 }
 
-/**
- * The layout of every text of the page, as one string: two equal readings mean that nothing that
- * the fit measures moved in between.
- */
-export function textFrame(page: Page): Promise<string> {
+/** One text of the page as laid out: its words, font size and line boxes. */
+export interface TextPlace {
+  text: string;
+  layout: string;
+}
+
+/** Where every text of the page stands, icon glyphs aside, in document order. */
+export function textFrame(page: Page): Promise<TextPlace[]> {
   return page.evaluate(() => {
-    const parts: string[] = [];
+    const places: { text: string; layout: string }[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     const range = document.createRange();
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent ?? '';
-      if (!text.trim() || !node.parentElement) continue;
+      const parent = node.parentElement;
+      if (!text.trim() || !parent) continue;
+      const style = getComputedStyle(parent);
+      if (/material|ionicons|fontawesome/i.test(style.fontFamily)) continue;
       range.selectNodeContents(node);
       const rects = Array.from(range.getClientRects()).map(
         (r) => `${r.left.toFixed(2)},${r.top.toFixed(2)},${r.width.toFixed(2)},${r.height.toFixed(2)}`,
       );
-      parts.push(`${text}|${getComputedStyle(node.parentElement).fontSize}|${rects.join(';')}`);
+      places.push({ text, layout: `${style.fontSize} ${rects.join(';')}` });
     }
-    return parts.join('\n');
+    return places;
   });
+}
+
+/**
+ * The first text that moved between two readings, or undefined when none did. A text whose words
+ * changed (a counter) is its own motion; the texts around it must still stand still.
+ */
+export function movedText(before: TextPlace[], after: TextPlace[]): string | undefined {
+  if (before.length !== after.length) return `${before.length} texts became ${after.length}`;
+  const moved = after.find(
+    (place, at) => place.text === before[at].text && place.layout !== before[at].layout,
+  );
+  return moved && `"${moved.text.slice(0, 60)}" ${moved.layout}`;
 }

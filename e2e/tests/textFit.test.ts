@@ -6,7 +6,7 @@ import type { ControlUser, MockControl, TestStatus } from '../../mock-backend/sr
 import { facePicture } from '../support/facePicture';
 import { expect, mockUrl, screensDir, test } from '../support/fixtures';
 import { postTest, resultsOf } from '../support/mockApi';
-import { textFaults, textFrame } from '../support/textFit';
+import { movedText, textFaults, textFrame } from '../support/textFit';
 
 // The device languages, one browser locale each.
 const LOCALES = ['en-US', 'es-ES', 'pt-BR', 'tr-TR', 'ko-KR', 'ja-JP'];
@@ -50,8 +50,9 @@ function fitChecker(page: Page, prefix: string) {
       const found = await textFaults(page);
       await page.screenshot({ path: file });
       const after = await textFrame(page);
-      if (after === before || tries === FRAME_TRIES) {
-        if (after !== before) found.push(`the texts kept moving over ${FRAME_TRIES} screenshots`);
+      const moved = movedText(before, after);
+      if (!moved || tries === FRAME_TRIES) {
+        if (moved) found.push(`the texts kept moving over ${FRAME_TRIES} screenshots: ${moved}`);
         for (const fault of found) if (!faults.has(fault)) faults.set(fault, screen);
         return;
       }
