@@ -39,7 +39,9 @@ const fontSizeOf = (page: Page, testId: string) =>
 let dir: string;
 let context: BrowserContext;
 
-test.beforeEach(async () => {
+// A new user of a fresh mock, who sees the onboarding.
+test.beforeEach(async ({ mock }) => {
+  await mock.reset();
   dir = profileWithMinimumFont(13);
   const { launchOptions, baseURL } = test.info().project.use;
   context = await chromium.launchPersistentContext(dir, {
