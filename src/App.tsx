@@ -9,6 +9,7 @@ import { BannedView } from '#/account/banned/BannedView';
 import { hasLanguageTable, languageTablesCome, setI18nConfig, subscribeLanguageTables } from '#/core/i18n';
 import { ModalProvider } from '#/core/modal';
 import { AppContainer } from '#/core/navigation/AppContainer';
+import { PlaceholderScreen } from '#/core/navigation/PlaceholderScreen';
 import { SignInScreen } from '#/core/navigation/SignInScreen';
 import { UserProvider } from '#/core/UserContext';
 
@@ -33,16 +34,17 @@ export default function App() {
   // Loads the language table before any child looks a text up.
   setI18nConfig();
 
+  // The sign-in is sent while the table is on its way; what needs texts waits for the table.
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        {hasLanguageTable() ? (
-          <UserProvider
-            key={signInRound}
-            signComplete={setSignedIn}
-            setBanned={setBanned}
-            signInFailed={failed}
-          >
+        <UserProvider
+          key={signInRound}
+          signComplete={setSignedIn}
+          setBanned={setBanned}
+          signInFailed={failed}
+        >
+          {hasLanguageTable() ? (
             <ModalProvider>
               <SheetProvider>
                 <View style={styles.root} testID="app-root">
@@ -52,8 +54,10 @@ export default function App() {
                 </View>
               </SheetProvider>
             </ModalProvider>
-          </UserProvider>
-        ) : null}
+          ) : (
+            <PlaceholderScreen />
+          )}
+        </UserProvider>
         <StatusBar style="light" />
       </SafeAreaProvider>
     </GestureHandlerRootView>

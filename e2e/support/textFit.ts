@@ -10,6 +10,8 @@ import type { Page } from '@playwright/test';
 export function textFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const SLACK = 1;
+    // The browser's layout unit: less than that is no overflow.
+    const UNIT = 1 / 64;
     // Scripts whose lines the browser may break between any two characters (Korean too, as phones do).
     const ANY_BREAK = /[\u1100-\u11ff\u3040-\u30ff\u3130-\u318f\u3400-\u9fff\uac00-\ud7af\uf900-\ufaff]/;
     // Pieces of a word between which a line may break: hyphens, dashes and slashes.
@@ -82,7 +84,7 @@ export function textFaults(page: Page): Promise<string[]> {
       const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
       if (
         // The browser draws the ellipsis as soon as the words pass the box, by any fraction.
-        (style.textOverflow === 'ellipsis' && (left < box.left - 0.5 || right > box.right + 0.5)) ||
+        (style.textOverflow === 'ellipsis' && (left < box.left - UNIT || right > box.right + UNIT)) ||
         (clamped && el.scrollHeight > el.clientHeight + SLACK)
       ) {
         faults.push(`${where} is cut with an ellipsis`);
@@ -128,4 +130,44 @@ export function textFaults(page: Page): Promise<string[]> {
     }
     return faults;
   });
+}
+
+/** One text of the page as laid out: its words, font size and line boxes. */
+export interface TextPlace {
+  text: string;
+  layout: string;
+}
+
+/** Where every text of the page stands, icon glyphs aside, in document order. */
+export function textFrame(page: Page): Promise<TextPlace[]> {
+  return page.evaluate(() => {
+    const places: { text: string; layout: string }[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const parent = node.parentElement;
+      if (!text.trim() || !parent) continue;
+      const style = getComputedStyle(parent);
+      if (/material|ionicons|fontawesome/i.test(style.fontFamily)) continue;
+      range.selectNodeContents(node);
+      const rects = Array.from(range.getClientRects()).map(
+        (r) => `${r.left.toFixed(2)},${r.top.toFixed(2)},${r.width.toFixed(2)},${r.height.toFixed(2)}`,
+      );
+      places.push({ text, layout: `${style.fontSize} ${rects.join(';')}` });
+    }
+    return places;
+  });
+}
+
+/**
+ * The first text that moved between two readings, or undefined when none did. A text whose words
+ * changed (a counter) is its own motion; the texts around it must still stand still.
+ */
+export function movedText(before: TextPlace[], after: TextPlace[]): string | undefined {
+  if (before.length !== after.length) return `${before.length} texts became ${after.length}`;
+  const moved = after.find(
+    (place, at) => place.text === before[at].text && place.layout !== before[at].layout,
+  );
+  return moved && `"${moved.text.slice(0, 60)}" ${moved.layout}`;
 }

@@ -7,7 +7,7 @@ import { facePicture } from '../support/facePicture';
 import { expect, mockUrl, screensDir, test } from '../support/fixtures';
 import { postTest, resultsOf } from '../support/mockApi';
 import { lineBreakFaults } from '../support/lineBreaks';
-import { textFaults } from '../support/textFit';
+import { movedText, textFaults, textFrame } from '../support/textFit';
 
 // The device languages, one browser locale each.
 const LOCALES = ['en-US', 'es-ES', 'pt-BR', 'tr-TR', 'ko-KR', 'ja-JP'];
@@ -33,15 +33,34 @@ const CARDS = ['ai', 'hair', 'eye-shape', 'face-shape', 'symmetry'];
 
 type Check = (screen: string) => Promise<void>;
 
-/** Measures the page as it stands and keeps what does not fit under the screen's name. */
+// Readings of a page that keeps moving before one frame is both measured and kept.
+const FRAME_TRIES = 5;
+
+/**
+ * Measures the page and keeps its screenshot, of the same frame: the layout of the texts is read
+ * before the measure and after the screenshot, and both are taken again until the two readings agree.
+ * What does not fit is kept under the screen's name.
+ */
 function fitChecker(page: Page, prefix: string) {
   // Each fault once, under the first screen that showed it (screens left behind stay mounted).
   const faults = new Map<string, string>();
   const check: Check = async (screen) => {
-    for (const fault of await textFaults(page)) if (!faults.has(fault)) faults.set(fault, screen);
-    // Korean words whole in every text, fitted or not, and no Japanese word's last letter alone on a line.
-    for (const fault of await lineBreakFaults(page)) if (!faults.has(fault)) faults.set(fault, screen);
-    await page.screenshot({ path: path.join(screensDir, `${prefix}-${screen}.png`) });
+    const file = path.join(screensDir, `${prefix}-${screen}.png`);
+    let before = await textFrame(page);
+    for (let tries = 1; ; tries++) {
+      const found = await textFaults(page);
+      // Korean words whole in every text, fitted or not, and no Japanese word's last letter alone on a line.
+      found.push(...(await lineBreakFaults(page)));
+      await page.screenshot({ path: file });
+      const after = await textFrame(page);
+      const moved = movedText(before, after);
+      if (!moved || tries === FRAME_TRIES) {
+        if (moved) found.push(`the texts kept moving over ${FRAME_TRIES} screenshots: ${moved}`);
+        for (const fault of found) if (!faults.has(fault)) faults.set(fault, screen);
+        return;
+      }
+      before = after;
+    }
   };
   const found = () => [...faults].map(([fault, screen]) => `${prefix} ${screen}: ${fault}`);
   return { check, found };

@@ -6,6 +6,7 @@ const en = {
   'nav-progress': 'Progress',
   'nav-results': 'My Results',
   'nav-back': 'Back',
+  'nav-tab-not-loaded': 'This tab could not be loaded. Tap the tab to try again.',
   'alert-unknown-title': 'Unknown error',
   'alert-unknown-subtitle': 'There is an unknown error',
   'alert-server-title': 'Server error',

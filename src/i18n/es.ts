@@ -6,6 +6,7 @@ const es = {
   'nav-progress': 'Progreso',
   'nav-results': 'Resultados',
   'nav-back': 'Atrás',
+  'nav-tab-not-loaded': 'No se pudo cargar esta pestaña. Toca la pestaña para volver a intentarlo.',
   'alert-unknown-title': 'Error desconocido',
   'alert-unknown-subtitle': 'Se ha producido un error desconocido',
   'alert-server-title': 'Error del servidor',

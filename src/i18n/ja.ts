@@ -6,6 +6,7 @@ const ja = {
   'nav-progress': '進捗',
   'nav-results': '私の結果',
   'nav-back': '戻る',
+  'nav-tab-not-loaded': 'このタブを読み込めませんでした。タブをタップしてもう一度お試しください。',
   'alert-unknown-title': '不明なエラー',
   'alert-unknown-subtitle': '不明なエラーが発生しました',
   'alert-server-title': 'サーバーエラー',

@@ -239,6 +239,7 @@ export const fixedKeys = [
   'progress-skincare',
   'progress-self-improvement',
   'nav-back',
+  'nav-tab-not-loaded',
 ] as const;
 
 // Hairstyle name keys; each has a description twin, the same key followed by "-desc".

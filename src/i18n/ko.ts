@@ -9,6 +9,7 @@ const ko = {
   'nav-progress': '진행 상황',
   'nav-results': '내 결과',
   'nav-back': '뒤로',
+  'nav-tab-not-loaded': '이 탭을 불러오지 못했습니다. 다시 시도하려면 탭을 누르세요.',
   'alert-unknown-title': '알 수 없는 오류',
   'alert-unknown-subtitle': '알 수 없는 오류가 발생했습니다',
   'alert-server-title': '서버 오류',

@@ -25,6 +25,7 @@ const pt = {
   'nav-progress': 'Progresso',
   'nav-results': 'Resultados',
   'nav-back': 'Voltar',
+  'nav-tab-not-loaded': 'Não foi possível carregar esta aba. Toque na aba para tentar de novo.',
   'alert-unknown-title': 'Erro desconhecido',
   'alert-unknown-subtitle': 'Há um erro desconhecido',
   'alert-server-title': 'Erro de servidor',

@@ -9,6 +9,7 @@ const tr = {
   'nav-progress': 'İlerleme',
   'nav-results': 'Sonuçlarım',
   'nav-back': 'Geri',
+  'nav-tab-not-loaded': 'Bu sekme yüklenemedi. Tekrar denemek için sekmeye dokunun.',
   'alert-unknown-title': 'Bilinmeyen hata',
   'alert-unknown-subtitle': 'Bilinmeyen bir hata oluştu',
   'alert-server-title': 'Sunucu hatası',

@@ -1,26 +1,27 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import type { FitTextProps } from './FitText';
+import { largestFit } from './largestFit';
 
 export type { FitTextProps } from './FitText';
 
 const DEFAULT_SIZE = 14;
-const SMALLEST_SCALE = 0.3;
 // Rounding of the browser's scroll height.
 const SLACK = 1;
+// Rounding of the browser's layout units: anything wider runs past the box.
+const EPSILON = 0.01;
 
 /**
- * The share of the room that the words need across, below 1 when they run past the box. Words are
- * measured one by one: the blanks at the end of a wrapped line may hang past the box.
+ * Whether the words run past the box across. Words are measured one by one: the blanks at the end
+ * of a wrapped line may hang past the box.
  */
-function widthShare(element: HTMLElement): number {
+function runsAcross(element: HTMLElement): boolean {
   const box = element.getBoundingClientRect();
   const style = getComputedStyle(element);
-  const left = box.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft);
-  const right = box.right - parseFloat(style.borderRightWidth) - parseFloat(style.paddingRight);
-  let from = left;
-  let to = right;
+  const inset = (value: string) => parseFloat(value) || 0;
+  const left = box.left + inset(style.borderLeftWidth) + inset(style.paddingLeft);
+  const right = box.right - inset(style.borderRightWidth) - inset(style.paddingRight);
   const range = document.createRange();
   const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -28,62 +29,71 @@ function widthShare(element: HTMLElement): number {
       range.setStart(node, word.index);
       range.setEnd(node, word.index + word[0].length);
       for (const rect of Array.from(range.getClientRects())) {
-        if (rect.width === 0) continue;
-        from = Math.min(from, rect.left);
-        to = Math.max(to, rect.right);
+        if (rect.width > 0 && (rect.left < left - EPSILON || rect.right > right + EPSILON)) return true;
       }
     }
   }
-  return to - from > right - left + 0.5 ? (right - left) / (to - from) : 1;
+  return false;
 }
 
+// The sizes that a fit was made for: the text's own box and the box that holds it.
+const sizesOf = (element: HTMLElement) => {
+  const parent = element.parentElement;
+  return [element.clientWidth, element.clientHeight, parent?.clientWidth, parent?.clientHeight].join();
+};
+
 /**
- * The browser ignores `adjustsFontSizeToFit`: this text measures itself after each layout and lowers
- * its font until it neither runs past its box nor needs more lines than it may take. Words are never
- * split: a word wider than the box lowers the font too.
+ * The browser ignores `adjustsFontSizeToFit`: this text searches, on its own element, for the
+ * largest font at which it neither runs past its box nor needs more lines than it may take, once
+ * for each change of the text or of the room it has. Words are never split: a word wider than the
+ * box lowers the font too. A fitted text shows no ellipsis.
  */
 export function FitText({ numberOfLines = 1, style, children, ...props }: FitTextProps) {
   const node = useRef<HTMLElement | null>(null);
-  const { width: windowWidth } = useWindowDimensions();
-  // Bumped when a text laid out while hidden gets a size.
-  const [shown, setShown] = useState(0);
   const flat = StyleSheet.flatten(style) ?? {};
   const fontSize = flat.fontSize ?? DEFAULT_SIZE;
-  // What is drawn or the room for it changed: the fit starts again from the full size.
-  const key = `${fontSize}|${numberOfLines}|${windowWidth}|${shown}|${children}`;
-  const [fit, setFit] = useState({ key, scale: 1, hidden: false });
-  const scale = fit.key === key ? fit.scale : 1;
+  const lineHeight = flat.lineHeight;
+  const [scale, setScale] = useState(1);
+  const fittedFor = useRef<string | undefined>(undefined);
 
-  // Measured after every render: the room may have narrowed while the text stayed the same.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useLayoutEffect(() => {
+  // One search per change: each try sets the size on the element and measures it at once.
+  const fit = useCallback(() => {
     const element = node.current;
     // Only a laid-out element can be measured.
     if (!element || typeof element.getBoundingClientRect !== 'function') return;
-    const hidden = element.clientWidth === 0;
-    let next = scale;
-    if (!hidden && scale > SMALLEST_SCALE) {
-      const share = widthShare(element);
-      const tall = element.scrollHeight > element.clientHeight + SLACK;
-      // A line scales with the font; a text over too many lines steps down.
-      if (share < 1 || tall) next = Math.max(SMALLEST_SCALE, scale * Math.min(share, tall ? 0.9 : 0.98));
+    const sizeAt = (at: number) => {
+      element.style.fontSize = `${fontSize * at}px`;
+      if (lineHeight !== undefined) element.style.lineHeight = `${lineHeight * at}px`;
+    };
+    let found = 1;
+    if (element.clientWidth > 0) {
+      found = largestFit((at) => {
+        sizeAt(at);
+        return !runsAcross(element) && element.scrollHeight <= element.clientHeight + SLACK;
+      });
     }
-    if (fit.key !== key || fit.scale !== next || fit.hidden !== hidden) setFit({ key, scale: next, hidden });
-  });
+    sizeAt(found);
+    fittedFor.current = sizesOf(element);
+    setScale(found);
+  }, [fontSize, lineHeight]);
 
+  useLayoutEffect(fit, [fit, children, numberOfLines]);
+
+  // The room changed without the text: fit again (a fit's own change of size is no change).
   useLayoutEffect(() => {
     const element = node.current;
-    if (!fit.hidden || !element || typeof ResizeObserver === 'undefined') return;
+    if (!element || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => {
-      if (element.clientWidth > 0) setShown((n) => n + 1);
+      if (sizesOf(element) !== fittedFor.current) fit();
     });
     observer.observe(element);
+    if (element.parentElement) observer.observe(element.parentElement);
     return () => observer.disconnect();
-  }, [fit.hidden]);
+  }, [fit]);
 
   const sized = {
     fontSize: fontSize * scale,
-    ...(flat.lineHeight === undefined ? null : { lineHeight: flat.lineHeight * scale }),
+    ...(lineHeight === undefined ? null : { lineHeight: lineHeight * scale }),
   };
   return (
     <Text
@@ -104,8 +114,13 @@ const HANGUL = /[\u1100-\u11ff\u3130-\u318f\uac00-\ud7af]/;
 
 const styles = StyleSheet.create({
   // Lines break between words only (between phrases in Japanese, by the rule the document sets), so
-  // a word too wide for the box shows as overflow; the box may be narrower than the text, so the text
-  // shows that it runs past it.
-  whole: { overflowWrap: 'normal', minWidth: 0, minHeight: 0 } as object,
+  // a word too wide for the box lowers the font; what still runs past the box (a font the browser
+  // keeps above its minimum) is cut without an ellipsis.
+  whole: {
+    overflowWrap: 'normal',
+    minWidth: 0,
+    minHeight: 0,
+    textOverflow: 'clip',
+  } as object,
   wordsKept: { wordBreak: 'keep-all' } as object,
 });

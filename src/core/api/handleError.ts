@@ -1,5 +1,6 @@
 import { logEvent } from '#/core/analytics';
 import { t } from '#/core/i18n';
+import { whenTextsServed } from '#/core/textsReady';
 import { showAlert } from '#/platform/alert';
 
 import { FUNDS_CODE, MESSAGE_CODE } from './codes';
@@ -71,15 +72,24 @@ export function isAlertShowing(): boolean {
   return alertShowing;
 }
 
-function openAlert({ title, message }: { title: string; message: string }): void {
+// The texts are looked up once a language table is served: a call made at the start may fail
+// before the table has come.
+function openAlert(texts: () => { title: string; message: string }): void {
   alertsOpened += 1;
-  try {
-    showAlert(title, message, { text: 'OK', onPress: () => (alertShowing = false) });
-  } catch (error) {
-    // An alert that never opened must not silence every later one.
-    alertShowing = false;
-    throw error;
-  }
+  let now = true;
+  const show = () => {
+    try {
+      const { title, message } = texts();
+      showAlert(title, message, { text: 'OK', onPress: () => (alertShowing = false) });
+    } catch (error) {
+      // An alert that never opened must not silence every later one.
+      alertShowing = false;
+      if (now) throw error;
+      logEvent('error_runtime', { response: describeFailure(error) });
+    }
+  };
+  whenTextsServed(show);
+  now = false;
 }
 
 /**
@@ -96,13 +106,14 @@ export function handleError(error: unknown): Promise<void> {
     const response = JSON.stringify(failure.summary);
     for (const rule of RULES) {
       if (!rule.applies(failure)) continue;
-      if (rule.alert) {
+      const { alert } = rule;
+      if (alert) {
         if (alertShowing || alerted) continue;
         alertShowing = true;
         alerted = true;
         if (rule.print) console.log(response);
         logEvent(rule.event, { response });
-        openAlert(rule.alert(failure));
+        openAlert(() => alert(failure));
       } else {
         logEvent(rule.event, { response });
       }
@@ -125,7 +136,7 @@ export function watchFailureAlert(): () => void {
     if (alertShowing || alertsOpened !== since) return;
     alertShowing = true;
     try {
-      openAlert(serverAlert());
+      openAlert(serverAlert);
     } catch (inner) {
       logEvent('error_runtime', { response: describeFailure(inner) });
     }

@@ -2,13 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { BalanceDialog } from '#/account/header/BalanceDialog';
 import { Background } from '#/core/Background';
+import { TabNotLoaded } from '#/core/navigation/TabNotLoaded';
 import { BackgroundTop } from '#/results/BackgroundTop';
 
 export interface HeaderOnlyTabProps {
   screen: 'list' | 'progress';
 }
 
-/** A tab with its header bar alone, as after a failed fetch. */
+/** A tab with its header bar and the word that it could not be loaded, as after a failed fetch. */
 export function HeaderOnlyTab({ screen }: HeaderOnlyTabProps) {
   return (
     <Background>
@@ -16,6 +17,7 @@ export function HeaderOnlyTab({ screen }: HeaderOnlyTabProps) {
         <BackgroundTop>
           <BalanceDialog screen={screen} />
         </BackgroundTop>
+        <TabNotLoaded />
       </View>
     </Background>
   );
@@ -23,6 +25,11 @@ export function HeaderOnlyTab({ screen }: HeaderOnlyTabProps) {
 
 export const ProgressHeaderOnly = () => <HeaderOnlyTab screen="progress" />;
 export const ResultsHeaderOnly = () => <HeaderOnlyTab screen="list" />;
+export const PhotosNotLoaded = () => (
+  <Background>
+    <TabNotLoaded />
+  </Background>
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

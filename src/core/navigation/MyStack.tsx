@@ -4,9 +4,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '#/core/i18n';
-import { Background } from '#/core/Background';
 import { getNavPadding } from '#/core/metrics';
-import { ProgressHeaderOnly, ResultsHeaderOnly } from '#/core/navigation/HeaderOnlyTab';
+import { PhotosNotLoaded, ProgressHeaderOnly, ResultsHeaderOnly } from '#/core/navigation/HeaderOnlyTab';
 import { PhotosTabIcon } from '#/core/navigation/PhotosTabIcon';
 import { PlaceholderScreen } from '#/core/navigation/PlaceholderScreen';
 import type { RootParamList, TabParamList } from '#/core/navigation/routes';
@@ -19,7 +18,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 // A throw inside one tab leaves the other tabs working.
 const DailyProgressTab = withTabBoundary(DailyProgressScreen, ProgressHeaderOnly);
-const PhotosTab = withTabBoundary(AddPhotoScreen, Background);
+const PhotosTab = withTabBoundary(AddPhotoScreen, PhotosNotLoaded);
 const ListPhotosTab = withTabBoundary(ListPhotosScreen, ResultsHeaderOnly);
 
 function barIcon(name: 'finance' | 'check-decagram') {

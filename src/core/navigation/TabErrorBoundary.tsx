@@ -26,12 +26,13 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boole
 }
 
 interface TabProps {
-  navigation: { addListener: (event: 'focus', listener: () => void) => () => void };
+  navigation: { addListener: (event: 'focus' | 'tabPress', listener: () => void) => () => void };
 }
 
 /**
  * The tab screen inside an error boundary: after a throw the tab shows `Fallback` (which may throw
- * too: then nothing), and the next focus of the tab builds the screen anew.
+ * too: then nothing), and the next focus of the tab, or a press on it while it is focused, builds
+ * the screen anew.
  */
 export function withTabBoundary<P extends TabProps>(Screen: ComponentType<P>, Fallback: ComponentType) {
   function GuardedTab(props: P) {
@@ -39,15 +40,15 @@ export function withTabBoundary<P extends TabProps>(Screen: ComponentType<P>, Fa
     const [attempt, setAttempt] = useState(0);
     const failed = useRef(false);
 
-    useEffect(
-      () =>
-        navigation.addListener('focus', () => {
-          if (!failed.current) return;
-          failed.current = false;
-          setAttempt((count) => count + 1);
-        }),
-      [navigation],
-    );
+    useEffect(() => {
+      const again = () => {
+        if (!failed.current) return;
+        failed.current = false;
+        setAttempt((count) => count + 1);
+      };
+      const listeners = [navigation.addListener('focus', again), navigation.addListener('tabPress', again)];
+      return () => listeners.forEach((remove) => remove());
+    }, [navigation]);
 
     return (
       <ErrorBoundary

@@ -1,34 +1,35 @@
 // In the browser the Photos and Results tabs come in one bundle of their own, fetched when either
 // tab is first opened (one bundle, so that the code they share is not fetched at the start).
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, use, useState, type ComponentType } from 'react';
 
-const laterTabs = () => import('./laterTabs');
+import { fetchedOnDemand, RETRY_PAUSES, type OnDemand } from '#/platform/onDemand';
 
 /**
- * A screen whose code is fetched when it first mounts. A failed fetch throws to the tab's error
- * boundary, and the next mount fetches again (a failed `lazy` would keep its failure for good).
+ * A screen whose code is fetched when it first mounts. A fetch that fails after its tries throws
+ * to the tab's error boundary, and the next mount fetches again.
  */
-export function fetchedOnDemand<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const fetchScreen = (): ComponentType<P> =>
-    lazy(() =>
-      load().then(
-        (component) => ({ default: component }),
-        (error: unknown) => {
-          Screen = fetchScreen();
-          throw error;
-        },
-      ),
-    );
-  let Screen = fetchScreen();
-  function OnDemand(props: P) {
+export function screenOnDemand<M, P extends object>(
+  code: OnDemand<M>,
+  pick: (module: M) => ComponentType<P>,
+): ComponentType<P> {
+  function Fetched({ coming, props }: { coming: Promise<M>; props: P }) {
+    const Screen = pick(code.current() ?? use(coming));
+    return <Screen {...props} />;
+  }
+  function OnDemandScreen(props: P) {
+    // One fetch per mount, kept while it suspends: a failed one stays failed until the next mount.
+    const [coming] = useState(() => code.fetch());
     return (
       <Suspense fallback={null}>
-        <Screen {...props} />
+        <Fetched coming={coming} props={props} />
       </Suspense>
     );
   }
-  return OnDemand;
+  return OnDemandScreen;
 }
 
-export const AddPhotoScreen = fetchedOnDemand(() => laterTabs().then((tabs) => tabs.AddPhotoScreen));
-export const ListPhotosScreen = fetchedOnDemand(() => laterTabs().then((tabs) => tabs.ListPhotosScreen));
+// Two quick tries more, then the tab says that it could not be loaded and a press tries again.
+const laterTabs = fetchedOnDemand(() => import('./laterTabs'), { pauses: RETRY_PAUSES.slice(0, 2) });
+
+export const AddPhotoScreen = screenOnDemand(laterTabs, (tabs) => tabs.AddPhotoScreen);
+export const ListPhotosScreen = screenOnDemand(laterTabs, (tabs) => tabs.ListPhotosScreen);

@@ -35,11 +35,12 @@ test('a provider answers the promise of its table, then the table itself, and ru
   expect(ran).toEqual(['en']);
 });
 
-test('a table that failed to come is fetched again on the next call', async () => {
+test('a table whose fetch fails is fetched again by itself, and the same promise gets the table', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const { providers, ran } = freshRegistry(['ko']);
-  await expect(providers.ko()).rejects.toThrow('no bundle for ko');
-  const second = providers.ko();
-  expect(second).toBeInstanceOf(Promise);
-  await expect(second).resolves.toBe(jest.requireActual('#/i18n/ko').default);
+  const first = providers.ko();
+  expect(first).toBeInstanceOf(Promise);
+  await expect(first).resolves.toBe(jest.requireActual('#/i18n/ko').default);
+  expect(providers.ko()).toBe(jest.requireActual('#/i18n/ko').default);
   expect(ran).toEqual(['ko', 'ko']);
 });

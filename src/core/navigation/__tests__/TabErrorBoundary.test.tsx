@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -35,7 +35,7 @@ function renderTabs() {
   render(
     <NavigationContainer ref={nav}>
       <Tab.Navigator screenOptions={{ headerShown: false }}>
-        <Tab.Screen name="Broken" component={Guarded} />
+        <Tab.Screen name="Broken" component={Guarded} options={{ tabBarButtonTestID: 'tab-broken' }} />
         <Tab.Screen name="Other" component={OtherScreen} />
       </Tab.Navigator>
     </NavigationContainer>,
@@ -82,6 +82,18 @@ describe('a tab whose screen throws', () => {
     await act(async () => nav.navigate('Other'));
     await act(async () => nav.navigate('Broken'));
     expect(control.mounts).toBe(mounts);
+  });
+
+  test('a press on the focused tab builds the screen anew, once it has failed', async () => {
+    renderTabs();
+    expect(visible('broken-fallback')).toBe(true);
+    control.screenThrows = false;
+    await act(async () => fireEvent.press(screen.getByTestId('tab-broken')));
+    expect(visible('broken-content')).toBe(true);
+    expect(control.mounts).toBe(1);
+
+    await act(async () => fireEvent.press(screen.getByTestId('tab-broken')));
+    expect(control.mounts).toBe(1);
   });
 
   test('a fallback that throws too leaves the tab empty and the others working', async () => {

@@ -1,10 +1,15 @@
 // The browser's on-demand tab screens hold no browser code, so they run under the phone preset.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { fetchedOnDemand } from '#/core/navigation/tabScreens.web';
+import { screenOnDemand } from '#/core/navigation/tabScreens.web';
 import { ErrorBoundary } from '#/core/navigation/TabErrorBoundary';
+import { fetchedOnDemand } from '#/platform/onDemand';
+
+// The screen's code as its own module, with no pause between tries.
+const onDemand = (load: () => Promise<React.ComponentType<object>>) =>
+  screenOnDemand(fetchedOnDemand(load, { pauses: [] }), (Screen) => Screen);
 
 function Loaded() {
   return <Text testID="loaded">screen</Text>;
@@ -36,9 +41,9 @@ test('a failed fetch shows the fallback, and the next mount fetches the screen a
     .fn<Promise<React.ComponentType<object>>, []>()
     .mockRejectedValueOnce(new Error('offline'))
     .mockResolvedValue(Loaded);
-  const Screen = fetchedOnDemand(load);
+  const Screen = onDemand(load);
 
-  render(<Host Screen={Screen} />);
+  await renderAsync(<Host Screen={Screen} />);
   expect(await screen.findByTestId('fallback')).toBeTruthy();
 
   await act(async () => fireEvent.press(screen.getByTestId('again')));
@@ -48,8 +53,8 @@ test('a failed fetch shows the fallback, and the next mount fetches the screen a
 
 test('a fetched screen is not fetched again on the next mount', async () => {
   const load = jest.fn(async () => Loaded);
-  const Screen = fetchedOnDemand(load);
-  render(<Host Screen={Screen} />);
+  const Screen = onDemand(load);
+  await renderAsync(<Host Screen={Screen} />);
   expect(await screen.findByTestId('loaded')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('again')));
   expect(screen.getByTestId('loaded')).toBeTruthy();

@@ -1,8 +1,9 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import App from '#/App';
 import { getDailyProgressDashboard, login } from '#/core/api';
 import { updatePushSettings } from '#/core/push';
+import { languageProviders, type LanguageTable } from '#/i18n';
 
 jest.mock('#/core/api', () => ({
   ...jest.requireActual('#/core/api/response'),
@@ -31,15 +32,16 @@ type MockScreenProps = {
   route: { params?: unknown };
   navigation: { getState: () => { type: string; routeNames: string[] } };
 };
+type MockLoadingProps = Partial<MockScreenProps>;
 
-// The loading screen records in which navigator it mounted.
+// The loading screen records in which navigator it mounted (none: the app's own, before the texts).
 jest.mock('#/core/navigation/PlaceholderScreen', () => {
   const { useEffect } = require('react');
   const { Text } = require('react-native');
   return {
-    PlaceholderScreen: ({ navigation }: MockScreenProps) => {
+    PlaceholderScreen: ({ navigation }: MockLoadingProps) => {
       useEffect(() => {
-        mockScreens.mounts.push(`Loading... in ${navigation.getState().type}`);
+        mockScreens.mounts.push(`Loading... in ${navigation?.getState().type ?? 'app'}`);
       }, [navigation]);
       return <Text>Loading...</Text>;
     },
@@ -96,4 +98,16 @@ export async function startSignedIn(fields: Record<string, unknown>) {
   mockedLogin.mockResolvedValueOnce(record(fields) as never);
   render(<App />);
   await waitFor(() => expect(screen.getByTestId('progress-screen')).toBeTruthy());
+}
+
+/** The English table fetched as in the browser: its promise until it comes when the test says. */
+export function fetchedEnglish() {
+  let come: (table: LanguageTable) => void = () => undefined;
+  const fetching = new Promise<LanguageTable>((resolve) => (come = resolve));
+  const provider = jest.spyOn(languageProviders, 'en').mockReturnValue(fetching as never);
+  return (table: LanguageTable) =>
+    act(async () => {
+      provider.mockReturnValue(table);
+      come(table);
+    });
 }

@@ -1,5 +1,0 @@
-import { View } from 'react-native';
-
-export default function Empty() {
-  return <View style={{ flex: 1 }} />;
-}
