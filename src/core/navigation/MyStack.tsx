@@ -12,7 +12,7 @@ import type { RootParamList, TabParamList } from '#/core/navigation/routes';
 import { AddPhotoScreen, ListPhotosScreen } from '#/core/navigation/tabScreens';
 import { withTabBoundary } from '#/core/navigation/TabErrorBoundary';
 import MaterialCommunityIcons from '#/platform/icons';
-import { DailyProgressScreen } from '#/progress/DailyProgressScreen';
+import { DailyProgressScreen } from '#/progress/dashboard/DailyProgressScreen';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

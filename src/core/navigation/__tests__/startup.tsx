@@ -49,11 +49,11 @@ jest.mock('#/core/navigation/PlaceholderScreen', () => {
 });
 
 // The real progress tab, watched, with a way to sign in again as the end of onboarding does.
-jest.mock('#/progress/DailyProgressScreen', () => {
+jest.mock('#/progress/dashboard/DailyProgressScreen', () => {
   const { useEffect } = require('react');
   const { Pressable } = require('react-native');
   const { useUser } = require('#/core/UserContext');
-  const { DailyProgressScreen } = jest.requireActual('#/progress/DailyProgressScreen');
+  const { DailyProgressScreen } = jest.requireActual('#/progress/dashboard/DailyProgressScreen');
   return {
     DailyProgressScreen: (props: MockScreenProps) => {
       const { setUser } = useUser();
@@ -75,7 +75,7 @@ jest.mock('#/progress/DailyProgressScreen', () => {
 });
 
 // The other two tabs have their own tests; here they only need to exist.
-jest.mock('#/phototest/AddPhotoScreen', () => ({
+jest.mock('#/phototest/sheet/AddPhotoScreen', () => ({
   AddPhotoScreen: ({ route }: MockScreenProps) => {
     mockScreens.photosParams = { params: route.params };
     return null;

@@ -7,7 +7,7 @@ import {
   generateWomanData,
   hairstylePictureUrl,
   type HairstyleEntry,
-} from '#/phototest/hairstyleCatalogue';
+} from '#/phototest/hairstyles/hairstyleCatalogue';
 
 // The thumbnails show the men's styles on the model "main", the women's on "hispanic".
 const withAddress = (rows: HairstyleEntry[]) =>

@@ -1,0 +1,69 @@
+import { useMemo, useState } from 'react';
+import { LineChart } from 'react-native-chart-kit';
+
+import { ChartBox } from './ChartBox';
+import {
+  CHART_HEIGHT,
+  chartConfig,
+  chartData,
+  chartStyle,
+  chartWidth,
+  latestPoints,
+  scoreSets,
+  type DotPress,
+} from './chartLook';
+import { chartTapProps } from './chartTaps';
+import { ChartTooltip, HIDDEN_TOOLTIP, type TooltipState } from './ChartTooltip';
+import { renderLegend } from './renderLegend';
+import { dayText } from '../dayTexts';
+import type { ProgressValue } from '../types';
+
+export interface DailyProgressChartProps {
+  inputLabels?: (number | string)[];
+  inputValue: ProgressValue[];
+}
+
+/** The user's overall and potential scores over the days, with a tooltip on the tapped dot. */
+export function DailyProgressChart({ inputLabels, inputValue }: DailyProgressChartProps) {
+  const [tooltip, setTooltip] = useState<TooltipState>(HIDDEN_TOOLTIP);
+  // A long series would freeze the drawing: only its latest points are drawn.
+  const shown = useMemo(() => latestPoints(inputValue, inputLabels ?? []), [inputValue, inputLabels]);
+  const labels = useMemo(() => shown.labels.map(dayText), [shown]);
+  const sets = useMemo(
+    () =>
+      scoreSets(
+        shown.values.map((value) => value.overallScore),
+        shown.values.map((value) => value.potentialScore),
+      ),
+    [shown],
+  );
+  const data = useMemo(() => chartData(labels, sets), [labels, sets]);
+
+  const handleDataPointClick = ({ x, y, value, index, datasetIndex }: DotPress) => {
+    setTooltip({
+      x: x - 25,
+      y: y + 50,
+      visible: true,
+      value,
+      label: labels[index] ?? '',
+      datasetLabel: sets[datasetIndex]?.label ?? '',
+    });
+  };
+
+  return (
+    <ChartBox testID="progress-chart">
+      <LineChart
+        data={data}
+        width={chartWidth()}
+        height={CHART_HEIGHT}
+        chartConfig={chartConfig}
+        style={chartStyle}
+        fromZero
+        bezier
+        {...chartTapProps(data, handleDataPointClick)}
+      />
+      {renderLegend(sets)}
+      {tooltip.visible ? <ChartTooltip tooltip={tooltip} /> : null}
+    </ChartBox>
+  );
+}

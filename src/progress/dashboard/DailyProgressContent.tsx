@@ -1,0 +1,59 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { t } from '#/core/i18n';
+
+import { BlurredDailyProgressChart } from '../chart/BlurredDailyProgressChart';
+import { BlurredDailyTodoList } from '../routine/BlurredDailyTodoList';
+import { DailyProgressChart } from '../chart/DailyProgressChart';
+import { DailyProgressPhotoList } from '../photos/DailyProgressPhotoList';
+import { DailyStreakBox } from '../boxes/DailyStreakBox';
+import { DailyTipBox } from '../boxes/DailyTipBox';
+import { DailyTodoList } from '../routine/DailyTodoList';
+import { hasScores, type CameraPhoto, type PhotoId, type ProgressDashboard } from '../types';
+
+export interface DailyProgressContentProps {
+  dashboard: ProgressDashboard;
+  openCamera: () => void;
+  startAnalysis: (photoId: PhotoId) => Promise<void>;
+  updateProgressPhoto: (photo: CameraPhoto) => void;
+}
+
+/** The dashboard under the header: the streak, then the tip, the photos, the chart and the checklist. */
+export function DailyProgressContent({
+  dashboard,
+  openCamera,
+  startAnalysis,
+  updateProgressPhoto,
+}: DailyProgressContentProps) {
+  return (
+    <View style={styles.fill} testID="progress-content">
+      <DailyStreakBox streak={dashboard.streak} />
+      <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} testID="progress-scroll">
+        <DailyTipBox title={t('progress-todays-tip')} subtitle={dashboard.todaysTip} />
+        <DailyProgressPhotoList
+          title={t('progress-photos')}
+          setProgressPhoto={updateProgressPhoto}
+          dayNumber={dashboard.dayNumber}
+          photoListData={dashboard.progressPhotoUrls}
+          canAddPhoto={dashboard.canAddPhoto === true}
+          startAnalysis={startAnalysis}
+        />
+        {hasScores(dashboard) ? (
+          <>
+            <DailyProgressChart inputLabels={dashboard.labels} inputValue={dashboard.values} />
+            <DailyTodoList progressDashboard={dashboard} />
+          </>
+        ) : (
+          <>
+            <BlurredDailyProgressChart scanFace={openCamera} />
+            <BlurredDailyTodoList scanFace={openCamera} />
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,111 @@
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { isUsablePhotoId } from '#/core/api';
+import { radius, spacing } from '#/core/tokens';
+import { Text } from '#/platform/Text';
+
+import { PhotoViewer } from './PhotoViewer';
+import { TILE_EXTENT, type AnalyzeFace } from './photoTile';
+import { ProgressPhotoEmptyListItem } from './ProgressPhotoEmptyListItem';
+import { ProgressPhotoListItem } from './ProgressPhotoListItem';
+import type { CameraPhoto, PhotoId, ProgressPhotoItem } from '../types';
+
+export interface DailyProgressPhotoListProps {
+  title: string;
+  setProgressPhoto: (photo: CameraPhoto) => void;
+  dayNumber: number | undefined;
+  photoListData: ProgressPhotoItem[];
+  canAddPhoto: boolean;
+  startAnalysis: (photoId: PhotoId) => Promise<void>;
+}
+
+type Entry = { kind: 'add'; key: string } | { kind: 'photo'; key: string; item: ProgressPhotoItem };
+
+const keyOf = (entry: Entry) => entry.key;
+
+// Tiles are keyed by their day; a day sent twice, or none, is keyed by the photo's place as well.
+function photoEntries(photos: ProgressPhotoItem[]): Entry[] {
+  const seen = new Set<string>();
+  return photos.map((item, index) => {
+    const day = item.day === undefined ? undefined : String(item.day);
+    const key = day !== undefined && !seen.has(day) ? day : `${day ?? 'none'}-at-${index}`;
+    if (day !== undefined) seen.add(day);
+    return { kind: 'photo', key, item };
+  });
+}
+const layout = (_: unknown, index: number) => ({ length: TILE_EXTENT, offset: TILE_EXTENT * index, index });
+
+/** The progress photos: the add tile first when a photo may be added, then one tile per day. */
+export function DailyProgressPhotoList({
+  title,
+  setProgressPhoto,
+  dayNumber,
+  photoListData,
+  canAddPhoto,
+  startAnalysis,
+}: DailyProgressPhotoListProps) {
+  const [viewerUrl, setViewerUrl] = useState<string | undefined>(undefined);
+
+  // A photo just taken has no id until the next fetch; its button then starts nothing.
+  const analyzeFace = useCallback<AnalyzeFace>(
+    async (photoId) => {
+      if (!isUsablePhotoId(photoId)) return;
+      await startAnalysis(photoId);
+    },
+    [startAnalysis],
+  );
+
+  const setPhotoInput = useCallback(
+    (photo: CameraPhoto) => {
+      if (typeof photo?.path === 'string' && photo.path !== '') setProgressPhoto(photo);
+    },
+    [setProgressPhoto],
+  );
+
+  const entries = useMemo<Entry[]>(
+    () => [...(canAddPhoto ? [{ kind: 'add', key: 'add' } as const] : []), ...photoEntries(photoListData)],
+    [canAddPhoto, photoListData],
+  );
+
+  const renderEntry = ({ item: entry }: { item: Entry }) =>
+    entry.kind === 'add' ? (
+      <ProgressPhotoEmptyListItem
+        onSetPhotoInput={setPhotoInput}
+        dayNumber={dayNumber}
+        analyzeFace={analyzeFace}
+      />
+    ) : (
+      <ProgressPhotoListItem
+        item={entry.item}
+        analyzeFace={analyzeFace}
+        onPress={() => setViewerUrl(entry.item.url)}
+      />
+    );
+
+  return (
+    <View style={styles.box} testID="progress-photos">
+      <Text style={styles.title}>{title}</Text>
+      <FlatList
+        horizontal
+        data={entries}
+        keyExtractor={keyOf}
+        renderItem={renderEntry}
+        getItemLayout={layout}
+        showsHorizontalScrollIndicator={false}
+        testID="progress-photo-strip"
+      />
+      <PhotoViewer url={viewerUrl} onClose={() => setViewerUrl(undefined)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: 'black',
+    borderRadius: radius.sm,
+    padding: spacing.md,
+    marginVertical: spacing.xs,
+  },
+  title: { color: 'white', fontWeight: 'bold', fontSize: 16, marginBottom: spacing.sm },
+});

@@ -1,0 +1,212 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Alert, StyleSheet } from 'react-native';
+
+import { logEvent } from '#/core/analytics';
+import { updateProgress } from '#/core/api';
+import { getWidth } from '#/core/metrics';
+import MaterialCommunityIcons from '#/platform/icons';
+import { BlurredDailyTodoList } from '#/progress/routine/BlurredDailyTodoList';
+import { DailyTodoList } from '#/progress/routine/DailyTodoList';
+import type { ProgressDashboard } from '#/progress/types';
+import { makeDashboard, signIn, TestUser } from '../../__tests__/progressFixtures';
+
+jest.mock('#/core/i18n', () => ({ t: (key: string) => key }));
+jest.mock('#/core/analytics', () => ({ logEvent: jest.fn() }));
+jest.mock('#/core/api', () => ({
+  ...jest.requireActual('#/core/api/response'),
+  login: jest.fn(),
+  usableAnswer: jest.requireActual('#/core/api').usableAnswer,
+  updateProgress: jest.fn(),
+}));
+jest.mock('#/core/metrics', () => ({ getWidth: jest.fn(() => 357), getWidthInput: jest.fn(() => 350) }));
+
+const update = jest.mocked(updateProgress);
+const events = () => jest.mocked(logEvent).mock.calls.map(([name]) => name);
+const bodies = () => update.mock.calls.map(([body]) => body);
+
+const BODY_ORDER = [
+  'mewingCompleted',
+  'hunterEyeCompleted',
+  'skinCareCompleted',
+  'nutritionCompleted',
+  'sleepCompleted',
+  'gymCompleted',
+  'selfImprovementCompleted',
+];
+
+async function show(dashboard: ProgressDashboard) {
+  render(
+    <TestUser>
+      <DailyTodoList progressDashboard={dashboard} />
+    </TestUser>,
+  );
+  await signIn();
+}
+
+const tap = (flag: string) => fireEvent.press(screen.getByTestId(`todo-${flag}-toggle`));
+const flush = () => act(async () => {});
+
+// Each alert is closed at once, as the browser's dialog is.
+let alerts: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  update.mockResolvedValue({});
+  alerts = jest
+    .spyOn(Alert, 'alert')
+    .mockImplementation((_title, _message, buttons) => buttons?.[0]?.onPress?.());
+});
+afterEach(() => alerts.mockRestore());
+
+test.each([
+  ['all open', {}],
+  ['all done', Object.fromEntries(BODY_ORDER.map((name) => [name, true]))],
+])('showing the list with %s sends and logs nothing', async (_, flags) => {
+  await show(makeDashboard(flags));
+  await flush();
+  expect(update).not.toHaveBeenCalled();
+  expect(logEvent).not.toHaveBeenCalled();
+});
+
+test('each tap sends the seven flags whole, in body order, as they stand after the tap', async () => {
+  const dashboard = makeDashboard({ mewingCompleted: true, gymCompleted: true });
+  await show(dashboard);
+  tap('hunterEyeCompleted');
+  tap('hunterEyeCompleted');
+  tap('gymCompleted');
+  await flush();
+  const base = { ...Object.fromEntries(BODY_ORDER.map((name) => [name, false])), mewingCompleted: true };
+  expect(bodies()).toEqual([
+    { ...base, gymCompleted: true, hunterEyeCompleted: true },
+    { ...base, gymCompleted: true, hunterEyeCompleted: false },
+    { ...base, gymCompleted: false, hunterEyeCompleted: false },
+  ]);
+  expect(Object.keys(bodies()[0])).toEqual(BODY_ORDER);
+  // The dashboard record itself is never written.
+  expect(dashboard.hunterEyeCompleted).toBe(false);
+});
+
+test('a flag that came absent or null shows open and goes back as it came until it is tapped', async () => {
+  const { sleepCompleted: _, ...rest } = makeDashboard({ nutritionCompleted: null });
+  await show(rest as ProgressDashboard);
+  expect(screen.getByTestId('todo-sleepCompleted-toggle')).toHaveTextContent('circle-outline');
+  tap('mewingCompleted');
+  tap('nutritionCompleted');
+  await flush();
+  const [first, second] = bodies() as Record<string, unknown>[];
+  expect('sleepCompleted' in first).toBe(false);
+  expect(first.nutritionCompleted).toBeNull();
+  expect(second.nutritionCompleted).toBe(true);
+});
+
+test('a done row is green and struck through; a tap on a label changes and sends nothing', async () => {
+  await show(makeDashboard({ skinCareCompleted: true }));
+  const label = screen.getByTestId('todo-skinCareCompleted-label');
+  expect(StyleSheet.flatten(label.props.style)).toMatchObject({
+    color: '#12b868',
+    textDecorationLine: 'line-through',
+  });
+  expect(screen.getByTestId('todo-skinCareCompleted-toggle')).toHaveTextContent('check-circle');
+  fireEvent.press(label);
+  expect(update).not.toHaveBeenCalled();
+  expect(screen.getByTestId('todo-skinCareCompleted-toggle')).toHaveTextContent('check-circle');
+});
+
+test.each([
+  [
+    'resolves with an answer',
+    'todoCompleted',
+    () => Promise.resolve({ mewingCompleted: true }),
+    'check-circle',
+  ],
+  ['resolves with null (an error code)', 'todoFailed', () => Promise.resolve(null), 'circle-outline'],
+  ['resolves with nothing (alert shown)', 'todoFailed', () => Promise.resolve(undefined), 'circle-outline'],
+  ['rejects', 'todoFailed', () => Promise.reject('INSUFFICIENT_FUNDS'), 'circle-outline'],
+])(
+  'an update that %s logs todoInitiated, then %s; the row then shows %s',
+  async (_, outcome, answer, icon) => {
+    update.mockImplementation(answer);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await show(makeDashboard());
+    tap('mewingCompleted');
+    await flush();
+    expect(events()).toEqual(['todoInitiated', outcome]);
+    expect(jest.mocked(logEvent).mock.calls[1][1]).toEqual({ userId: 'user-1' });
+    expect(screen.getByTestId('todo-mewingCompleted-toggle')).toHaveTextContent(icon);
+    log.mockRestore();
+  },
+);
+
+test('a failed tap goes back to what the backend last took, unless a later tap was sent since', async () => {
+  const answers: { resolve: (answer: unknown) => void }[] = [];
+  update.mockImplementation(() => new Promise((resolve) => answers.push({ resolve })));
+  const icon = (flag: string) => screen.getByTestId(`todo-${flag}-toggle`);
+  await show(makeDashboard({ gymCompleted: true }));
+
+  tap('mewingCompleted');
+  tap('sleepCompleted');
+  // The first fails while the second is under way: both ticks stay for now.
+  await act(async () => answers[0].resolve(null));
+  expect(icon('mewingCompleted')).toHaveTextContent('check-circle');
+  expect(icon('sleepCompleted')).toHaveTextContent('check-circle');
+  // The second is taken: it holds both ticks.
+  await act(async () => answers[1].resolve({}));
+  expect(icon('mewingCompleted')).toHaveTextContent('check-circle');
+
+  tap('gymCompleted');
+  tap('mewingCompleted');
+  // The last fails while the one before is under way; that one is then taken: gym open, mewing done.
+  await act(async () => answers[3].resolve(null));
+  expect(icon('mewingCompleted')).toHaveTextContent('circle-outline');
+  await act(async () => answers[2].resolve({}));
+  expect(icon('gymCompleted')).toHaveTextContent('circle-outline');
+  expect(icon('mewingCompleted')).toHaveTextContent('check-circle');
+  expect(icon('sleepCompleted')).toHaveTextContent('check-circle');
+
+  // A lone failed tap goes back.
+  tap('nutritionCompleted');
+  await act(async () => answers[4].resolve(undefined));
+  expect(icon('nutritionCompleted')).toHaveTextContent('circle-outline');
+  expect(alerts).toHaveBeenCalledTimes(3);
+});
+
+test.each([
+  [357, 16, 24],
+  [350, 14, 20],
+  [301, 14, 20],
+  [294, 12, 16],
+])('with a photo-frame width of %i the text is %i and the icons %i', async (width, text, icon) => {
+  jest.mocked(getWidth).mockReturnValue(width);
+  await show(makeDashboard());
+  const label = screen.getByTestId('todo-gymCompleted-label');
+  expect(StyleSheet.flatten(label.props.style).fontSize).toBe(text);
+  const icons = screen.UNSAFE_getAllByType(MaterialCommunityIcons);
+  expect(new Set(icons.map((node) => node.props.size))).toEqual(new Set([icon]));
+});
+
+describe('the blurred sample', () => {
+  test('shows the fixed sample ticks, and its button calls scanFace once and sends nothing', async () => {
+    const scanFace = jest.fn();
+    render(
+      <TestUser>
+        <BlurredDailyTodoList scanFace={scanFace} />
+      </TestUser>,
+    );
+    await signIn();
+    const ticks = screen.UNSAFE_getAllByType(MaterialCommunityIcons).map((node) => node.props.name);
+    // mewing, hunter eye, gym, skincare, nutrition, sleep, self-improvement
+    expect(ticks).toEqual([
+      'check-circle',
+      'circle-outline',
+      'check-circle',
+      'check-circle',
+      'circle-outline',
+      'check-circle',
+      'circle-outline',
+    ]);
+    fireEvent.press(within(screen.getByTestId('progress-todo-blurred')).getByTestId('progress-scan-face'));
+    await flush();
+    expect(scanFace).toHaveBeenCalledTimes(1);
+    expect(update).not.toHaveBeenCalled();
+    expect(logEvent).not.toHaveBeenCalled();
+  });
+});

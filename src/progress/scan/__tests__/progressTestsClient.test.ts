@@ -1,0 +1,131 @@
+// The tab's beauty tests through the real client, against a stub backend.
+import {
+  alertTexts,
+  eventNames,
+  pressOk,
+  resetClientState,
+  seedSignedIn,
+  spyAlerts,
+  stubBackend,
+  type Reply,
+} from '#/core/api/__tests__/stubBackend';
+import { updatePushSettings } from '#/core/push';
+import { takeSelfie } from '#/platform/photoPicker';
+import { openCamera, startAnalysis, type TestContext } from '#/progress/scan/progressTests';
+
+jest.mock('#/core/i18n', () => ({
+  t: (key: string) => key,
+  getLocale: () => 'en_US',
+  setI18nConfig: () => {},
+}));
+jest.mock('#/platform/device', () => require('#/core/api/__tests__/deviceMock').deviceMock());
+jest.mock('#/core/push', () => ({ updatePushSettings: jest.fn(async () => undefined) }));
+jest.mock('#/platform/photoPicker', () => ({ takeSelfie: jest.fn() }));
+
+const UNKNOWN: [string, string] = ['alert-unknown-title', 'alert-unknown-subtitle'];
+
+function makeContext(): TestContext {
+  return {
+    userId: 'user-1',
+    firstPhotoSubmitted: false,
+    refreshFrequency: 12000,
+    setBalanceToAmount: jest.fn(),
+    setPhotoSubmit: jest.fn(),
+    openResults: jest.fn(),
+  };
+}
+
+let alerts: jest.SpyInstance;
+beforeEach(async () => {
+  alerts = spyAlerts();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.mocked(updatePushSettings).mockClear();
+  await seedSignedIn();
+});
+afterEach(async () => {
+  await resetClientState(alerts);
+  jest.restoreAllMocks();
+});
+
+test.each([[''], ['.'], ['..'], [undefined]])(
+  'an analysis of a photo with the id %p starts nothing',
+  async (photoId) => {
+    const backend = stubBackend({});
+    const ctx = makeContext();
+    await startAnalysis(photoId, ctx);
+    expect(backend.requests).toEqual([]);
+    expect(updatePushSettings).not.toHaveBeenCalled();
+    expect(eventNames()).toEqual([]);
+    expect(alerts).not.toHaveBeenCalled();
+    expect(ctx.openResults).not.toHaveBeenCalled();
+  },
+);
+
+const FAILURES: [string, Reply, [string, string | undefined]][] = [
+  ['an empty body', { status: 200 }, UNKNOWN],
+  ['a balance in a record', { status: 200, body: { balance: 490 } }, UNKNOWN],
+  ['a balance written as text', { status: 200, body: '490' }, UNKNOWN],
+  ['a 500', { status: 500 }, ['alert-server-title', 'alert-server-subtitle']],
+  [
+    'another error code',
+    { status: 200, body: { errorCode: '7' } },
+    ['alert-server-title', 'alert-server-subtitle'],
+  ],
+  [
+    'a "105" with a success status',
+    { status: 200, body: { errorCode: '105', errorMessage: 'Too dark' } },
+    ['alert-custom-title', 'Too dark'],
+  ],
+];
+
+describe.each([
+  [
+    'the analysis of a stored photo',
+    'POST /v1/photos/tests/beauty/p-9',
+    (ctx: TestContext) => startAnalysis('p-9', ctx),
+  ],
+  [
+    'the face scan',
+    'POST /v1/photos/tests/beauty',
+    (ctx: TestContext) => {
+      jest.mocked(takeSelfie).mockResolvedValue({
+        path: 'file:///cache/shot-1.jpg',
+        mime: 'image/jpeg',
+        width: 448,
+        height: 640,
+      });
+      return openCamera(ctx);
+    },
+  ],
+])('%s', (_name, route, run) => {
+  test.each(FAILURES)(
+    'answered with %s tells the user once and keeps the balance',
+    async (_n, reply, alert) => {
+      stubBackend({ [route]: reply });
+      const ctx = makeContext();
+      await run(ctx);
+      expect(alertTexts(alerts)).toEqual([alert]);
+      expect(ctx.setBalanceToAmount).not.toHaveBeenCalled();
+      expect(ctx.setPhotoSubmit).not.toHaveBeenCalled();
+      expect(ctx.openResults).not.toHaveBeenCalled();
+      pressOk(alerts);
+    },
+  );
+
+  test('answered 0 stores the balance and opens the results, with no alert', async () => {
+    stubBackend({ [route]: { status: 200, body: 0 } });
+    const ctx = makeContext();
+    await run(ctx);
+    expect(ctx.setBalanceToAmount).toHaveBeenCalledWith(0);
+    expect(ctx.openResults).toHaveBeenCalledWith(12000);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  test('refused for too few points: no alert, balance kept', async () => {
+    stubBackend({ [route]: { status: 402, body: { errorCode: '104' } } });
+    const ctx = makeContext();
+    await run(ctx);
+    expect(alerts).not.toHaveBeenCalled();
+    expect(ctx.setBalanceToAmount).not.toHaveBeenCalled();
+  });
+});
