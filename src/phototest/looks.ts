@@ -10,3 +10,13 @@ export function byWidth<T>(width: number, [wide, medium, narrow]: readonly [T, T
 
 /** The same tiers against the photo-frame width. */
 export const byFrameWidth = <T>(sizes: readonly [T, T, T]) => byWidth(getWidth(), sizes);
+
+/** The sheet's wide action bar, filled with the action gradient or the disabled colour. */
+export const actionBar = {
+  height: 65,
+  borderRadius: 15,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 10,
+} as const;

@@ -6,6 +6,7 @@ import { colors, GRADIENT_116, gradients } from '#/core/tokens';
 import { Text } from '#/platform/Text';
 import MaterialCommunityIcons from '#/platform/icons';
 
+import { actionBar } from '../looks';
 import { HairstylesList } from './HairstylesList';
 
 export interface HairstylePageProps {
@@ -47,14 +48,7 @@ export function HairstylePage({ isMan, nextDisabled, onSetHairstyle, onNext }: H
 
 const styles = StyleSheet.create({
   next: { marginTop: 20 },
-  bar: {
-    height: 65,
-    borderRadius: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-  },
+  bar: actionBar,
   barDisabled: { backgroundColor: colors.actionDisabled },
   label: { color: 'white', fontSize: 19 },
 });

@@ -7,6 +7,8 @@ import { colors, GRADIENT_116, gradients } from '#/core/tokens';
 import { Text } from '#/platform/Text';
 import MaterialCommunityIcons from '#/platform/icons';
 
+import { actionBar } from '../looks';
+
 export interface RunTestDialogProps {
   runText: string;
   enabled: boolean;
@@ -62,14 +64,7 @@ export function RunTestDialog({ runText, enabled, submitting, onRunTest, smallSc
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'center' },
-  bar: {
-    height: 65,
-    borderRadius: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-  },
+  bar: actionBar,
   barDisabled: { backgroundColor: colors.actionDisabled },
   label: { color: 'white' },
 });

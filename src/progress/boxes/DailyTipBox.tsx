@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { getWidth } from '#/core/metrics';
 import { palette } from '#/core/palette';
-import { radius, spacing } from '#/core/tokens';
+import { spacing } from '#/core/tokens';
 import { Text } from '#/platform/Text';
 
+import { progressBox } from '../boxLook';
 import { BulbDrawing } from './BulbDrawing';
 import { byWidth, TIP_TEXT, TIP_TITLE } from '../sizes';
 
@@ -31,12 +32,7 @@ export function DailyTipBox({ title, subtitle }: DailyTipBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    backgroundColor: 'black',
-    borderRadius: radius.sm,
-    padding: spacing.md,
-    marginVertical: spacing.xs,
-  },
+  box: progressBox,
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginBottom: spacing.xs },
   title: { color: 'white', fontWeight: 'bold' },
   subtitle: { color: 'white' },

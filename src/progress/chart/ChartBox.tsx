@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '#/core/i18n';
 import { getWidthInput } from '#/core/metrics';
-import { radius, spacing } from '#/core/tokens';
+import { spacing } from '#/core/tokens';
 import { Text } from '#/platform/Text';
 
+import { progressBox } from '../boxLook';
 import { byWidth, CHART_TITLE } from '../sizes';
 
 export interface ChartBoxProps {
@@ -25,12 +26,6 @@ export function ChartBox({ children, testID }: ChartBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    backgroundColor: 'black',
-    borderRadius: radius.sm,
-    padding: spacing.md,
-    marginVertical: spacing.xs,
-    alignItems: 'center',
-  },
+  box: { ...progressBox, alignItems: 'center' },
   title: { color: 'white', fontWeight: 'bold', alignSelf: 'flex-start', marginBottom: spacing.sm },
 });

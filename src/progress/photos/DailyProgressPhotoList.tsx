@@ -2,9 +2,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { isUsablePhotoId } from '#/core/api';
-import { radius, spacing } from '#/core/tokens';
+import { spacing } from '#/core/tokens';
 import { Text } from '#/platform/Text';
 
+import { progressBox } from '../boxLook';
 import { PhotoViewer } from './PhotoViewer';
 import { TILE_EXTENT, type AnalyzeFace } from './photoTile';
 import { ProgressPhotoEmptyListItem } from './ProgressPhotoEmptyListItem';
@@ -101,11 +102,6 @@ export function DailyProgressPhotoList({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    backgroundColor: 'black',
-    borderRadius: radius.sm,
-    padding: spacing.md,
-    marginVertical: spacing.xs,
-  },
+  box: progressBox,
   title: { color: 'white', fontWeight: 'bold', fontSize: 16, marginBottom: spacing.sm },
 });
