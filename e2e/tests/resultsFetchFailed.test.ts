@@ -22,9 +22,10 @@ async function startWithResult(page: Page, mock: MockControl) {
 
 const fetches = async (mock: MockControl) => (await mock.requests({ path: RESULTS_PATH })).length;
 
-/** Leaves the tab for another and comes back, which fetches the list again. */
+/** Leaves the tab for another and comes back, which fetches the list again. The progress tab opens
+ * no sheet over the tab bar, as the photos tab does. */
 async function refocus(page: Page) {
-  await page.getByTestId('tab-photos').click();
+  await page.getByTestId('tab-progress').click();
   await page.getByTestId('tab-results').click();
 }
 
