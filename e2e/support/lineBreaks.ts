@@ -3,8 +3,9 @@ import type { Page } from '@playwright/test';
 /**
  * Every visible text of the page whose lines break where a reader would not: in Korean inside a word
  * (the letters between blanks, dashes or slashes), in Japanese so that a line holds a single letter
- * that goes on from the line before (the end of a word left alone, as "ト" of "スタイリスト"). Korean
- * texts are held to it whatever their style, fitted or not.
+ * that goes on from the line before (the end of a word left alone, as "ト" of "スタイリスト"), and in a
+ * fitted Japanese text inside any word. Korean texts are held to whole words whatever their style,
+ * fitted or not.
  */
 export function lineBreakFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -13,6 +14,7 @@ export function lineBreakFaults(page: Page): Promise<string[]> {
     const KOREAN_WORD = /[^\s\-\u2010-\u2014/]{2,}/g;
     const JAPANESE = /[\u3040-\u30ff\u3400-\u9fff\uf900-\ufaff]/;
     const LETTER = /[\p{L}\p{N}]/u;
+    const japaneseWords = new Intl.Segmenter('ja', { granularity: 'word' });
     const faults: string[] = [];
 
     const shown = (el: Element) => {
@@ -51,8 +53,14 @@ export function lineBreakFaults(page: Page): Promise<string[]> {
       if (getComputedStyle(el).whiteSpace === 'nowrap' || !shown(el)) continue;
       const where = `"${text.replace(/\s+/g, ' ').trim().slice(0, 60)}" (in ${named(el)})`;
       if (!HANGUL.test(text)) {
-        // A fitted text (its lines never wrap to make room) shrinks by its own rule instead.
-        if (getComputedStyle(el).overflowWrap === 'normal') continue;
+        // A fitted text (its lines never wrap to make room) shrinks rather than break inside a word.
+        if (getComputedStyle(el).overflowWrap === 'normal') {
+          for (const piece of japaneseWords.segment(text)) {
+            if (piece.isWordLike && broken(node, piece.index, piece.index + piece.segment.length)) {
+              faults.push(`${where} breaks inside the Japanese word "${piece.segment}"`);
+            }
+          }
+        }
         // The letters on each line, by the line's top, and whether the line goes on from a word.
         const lines = new Map<number, { letters: string; midWord: boolean }>();
         let at = 0;

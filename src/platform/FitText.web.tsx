@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { FitTextProps } from './FitText';
-import { largestFit } from './largestFit';
+import { largestFit, SMALLEST_SCALE } from './largestFit';
 
 export type { FitTextProps } from './FitText';
 
@@ -11,6 +11,31 @@ const DEFAULT_SIZE = 14;
 const SLACK = 1;
 // Rounding of the browser's layout units: anything wider runs past the box.
 const EPSILON = 0.01;
+
+// Japanese puts no blanks between words: a run of its letters is taken word by word.
+const JAPANESE = /[\u3040-\u30ff\u3400-\u9fff\uf900-\ufaff]/;
+const japaneseWords =
+  typeof Intl.Segmenter === 'function' ? new Intl.Segmenter('ja', { granularity: 'word' }) : undefined;
+// Line tops closer than this are one line.
+const SAME_LINE = 2;
+
+/** The boxes that the letters from `start` on, `length` of them, are drawn in. */
+function rectsOf(node: Node, start: number, length: number): DOMRect[] {
+  const range = document.createRange();
+  range.setStart(node, start);
+  range.setEnd(node, start + length);
+  return Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
+}
+
+/** Each run of letters between blanks in the element's text, with the text node that holds it. */
+function* wordsOf(element: HTMLElement): Generator<{ node: Node; at: number; word: string }> {
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+      yield { node, at: word.index, word: word[0] };
+    }
+  }
+}
 
 /**
  * Whether the words run past the box across. Words are measured one by one: the blanks at the end
@@ -22,15 +47,26 @@ function runsAcross(element: HTMLElement): boolean {
   const inset = (value: string) => parseFloat(value) || 0;
   const left = box.left + inset(style.borderLeftWidth) + inset(style.paddingLeft);
   const right = box.right - inset(style.borderRightWidth) - inset(style.paddingRight);
-  const range = document.createRange();
-  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
-      range.setStart(node, word.index);
-      range.setEnd(node, word.index + word[0].length);
-      for (const rect of Array.from(range.getClientRects())) {
-        if (rect.width > 0 && (rect.left < left - EPSILON || rect.right > right + EPSILON)) return true;
-      }
+  for (const { node, at, word } of wordsOf(element)) {
+    for (const rect of rectsOf(node, at, word.length)) {
+      if (rect.left < left - EPSILON || rect.right > right + EPSILON) return true;
+    }
+  }
+  return false;
+}
+
+/**
+ * Whether a Japanese word stands on two lines: the browser breaks a phrase that is wider than its
+ * line anywhere.
+ */
+function splitsWord(element: HTMLElement): boolean {
+  if (!japaneseWords) return false;
+  for (const { node, at, word } of wordsOf(element)) {
+    if (!JAPANESE.test(word)) continue;
+    for (const piece of japaneseWords.segment(word)) {
+      if (!piece.isWordLike) continue;
+      const tops = rectsOf(node, at + piece.index, piece.segment.length).map((rect) => rect.top);
+      if (Math.max(...tops) - Math.min(...tops) > SAME_LINE) return true;
     }
   }
   return false;
@@ -46,7 +82,8 @@ const sizesOf = (element: HTMLElement) => {
  * The browser ignores `adjustsFontSizeToFit`: this text searches, on its own element, for the
  * largest font at which it neither runs past its box nor needs more lines than it may take, once
  * for each change of the text or of the room it has. Words are never split: a word wider than the
- * box lowers the font too. A fitted text shows no ellipsis.
+ * box, or a Japanese word that the browser would break across two lines, lowers the font too. A
+ * fitted text shows no ellipsis.
  */
 export function FitText({ numberOfLines = 1, style, children, ...props }: FitTextProps) {
   const node = useRef<HTMLElement | null>(null);
@@ -67,10 +104,18 @@ export function FitText({ numberOfLines = 1, style, children, ...props }: FitTex
     };
     let found = 1;
     if (element.clientWidth > 0) {
-      found = largestFit((at) => {
+      const fitsRoom = (at: number) => {
         sizeAt(at);
         return !runsAcross(element) && element.scrollHeight <= element.clientHeight + SLACK;
-      });
+      };
+      found = largestFit(fitsRoom);
+      // Where the browser's own breaks split a word, the largest smaller size that keeps each whole.
+      sizeAt(found);
+      if (splitsWord(element)) {
+        const roomy = found;
+        found =
+          roomy * largestFit((at) => fitsRoom(roomy * at) && !splitsWord(element), SMALLEST_SCALE / roomy);
+      }
     }
     sizeAt(found);
     fittedFor.current = sizesOf(element);

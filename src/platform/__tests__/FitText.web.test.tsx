@@ -10,9 +10,17 @@ const { createRoot } = require('react-dom/client') as { createRoot: (container: 
 // browser draws no font below `minimum` pixels (an accessibility setting).
 const WORD = 'Benachrichtigungen';
 const CHAR_WIDTH = 0.6;
-const model = { room: 100, minimum: 0 };
+const model = { room: 100, minimum: 0, lines: 1 };
 const drawn = (el: Element) => Math.max(parseFloat((el as HTMLElement).style.fontSize) || 14, model.minimum);
 const isText = (el: Element) => el.getAttribute('data-testid') === 'fit';
+// Japanese letters, as wide as the Latin ones here, fill each line to the end before the next one.
+const JAPANESE = /[\u3040-\u30ff\u4e00-\u9fff]/;
+const LINE = 20;
+const perLine = (el: Element) => Math.max(1, Math.floor(model.room / (CHAR_WIDTH * drawn(el))));
+const linesOf = (el: Element) => {
+  const text = el.textContent ?? '';
+  return JAPANESE.test(text) ? Math.ceil(text.length / perLine(el)) : 1;
+};
 
 const observers: ResizeObserverCallback[] = [];
 let root: Root;
@@ -29,8 +37,8 @@ beforeAll(() => {
   });
   Object.defineProperties(HTMLElement.prototype, {
     clientWidth: size(() => model.room),
-    clientHeight: size(() => 20),
-    scrollHeight: size(() => 20),
+    clientHeight: size(() => model.lines * LINE),
+    scrollHeight: size((el) => linesOf(el) * LINE),
   });
   jest
     .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
@@ -43,8 +51,21 @@ beforeAll(() => {
       setStart: (node: Node, offset: number) => Object.assign(at, { node, start: offset }),
       setEnd: (_: Node, offset: number) => Object.assign(at, { end: offset }),
       getClientRects: () => {
-        const width = (at.end - at.start) * CHAR_WIDTH * drawn(at.node!.parentElement!);
-        return [{ left: 0, right: width, width, top: 0, bottom: 20, height: 20 }];
+        const el = at.node!.parentElement!;
+        const char = CHAR_WIDTH * drawn(el);
+        if (!JAPANESE.test(at.node!.textContent ?? '')) {
+          const width = (at.end - at.start) * char;
+          return [{ left: 0, right: width, width, top: 0, bottom: LINE, height: LINE }];
+        }
+        // One box for each line that the letters stand on.
+        const boxes = new Map<number, DOMRect>();
+        for (let index = at.start; index < at.end; index++) {
+          const line = Math.floor(index / perLine(el));
+          const left = (index % perLine(el)) * char;
+          const box = boxes.get(line) ?? ({ left, right: left, top: line * LINE } as DOMRect);
+          boxes.set(line, { ...box, right: left + char, width: left + char - box.left });
+        }
+        return [...boxes.values()];
       },
     } as unknown as Range;
   });
@@ -71,11 +92,11 @@ afterEach(() => {
   errors.mockRestore();
 });
 
-function renderFit() {
+function renderFit(words = WORD) {
   act(() =>
     root.render(
-      <FitText testID="fit" style={{ fontSize: 14 }}>
-        {WORD}
+      <FitText testID="fit" style={{ fontSize: 14 }} numberOfLines={model.lines}>
+        {words}
       </FitText>,
     ),
   );
@@ -91,6 +112,8 @@ function resize(room: number) {
 
 // The largest size at which the word fits the room.
 const fitting = (room: number) => room / (WORD.length * CHAR_WIDTH);
+
+beforeEach(() => Object.assign(model, { lines: 1 }));
 
 test.each([
   ['a minimum font size keeps the word 1 % too wide', 13, 139, 14 * 0.3],
@@ -116,4 +139,16 @@ test('it fits again when its box widens or narrows, with no window change', () =
   resize(50);
   expect(fontSize()).toBeLessThanOrEqual(fitting(50));
   expect(fontSize()).toBeCloseTo(fitting(50), 1);
+});
+
+// Two lines of room; at 14 px a line holds floor(room / 8.4) letters.
+test.each([
+  ['a word split by the last line goes onto one line', 'AIヘアスタイリスト', 80, 80 / (10 * CHAR_WIDTH)],
+  ['a word split by the line break goes whole onto one line', '紹介コード', 30, 30 / (5 * CHAR_WIDTH)],
+  ['the largest size whose break falls between two words', 'アップロード', 25, 25 / (3 * CHAR_WIDTH)],
+])('a Japanese title breaks only between words: %s', (_, text, room, size) => {
+  Object.assign(model, { minimum: 0, room, lines: 2 });
+  const fontSize = renderFit(text);
+  expect(fontSize()).toBeLessThanOrEqual(size + 1e-9);
+  expect(fontSize()).toBeGreaterThan(size - 0.02);
 });
