@@ -84,5 +84,3 @@ async function fiveStarsFlow(request: FiveStarsRequest, review: () => Promise<bo
   alertOk('pricing-balance-added', 'pricing-balance-added-body');
   request.toMain();
 }
-
-export { wait, type Wait };

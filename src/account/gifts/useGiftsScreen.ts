@@ -2,15 +2,11 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import {
-  runFiveStarsFlow,
-  wait as realWait,
-  type GiftsEventParams,
-  type Wait,
-} from '#/account/gifts/giftsReview';
+import { runFiveStarsFlow, type GiftsEventParams } from '#/account/gifts/giftsReview';
 import { logEvent } from '#/core/analytics';
 import type { OthersParamList, RootParamList } from '#/core/navigation/routes';
 import { useUser } from '#/core/UserContext';
+import { wait as realWait, type Wait } from '#/core/wait';
 
 export type GiftsScreenProps = CompositeScreenProps<
   BottomTabScreenProps<OthersParamList, 'AlternativePricingOptions'>,

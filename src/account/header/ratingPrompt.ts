@@ -3,7 +3,7 @@ import type { ModalRequest } from '#/core/modal';
 import { getData } from '#/core/storage';
 import { isAvailable } from '#/platform/storeReview';
 import { REVIEW_REQUESTED_KEY, reviewRequest } from '#/core/reviewCheck';
-import { wait, type Wait } from '#/core/wait';
+import type { Wait } from '#/core/wait';
 
 /** The dialog comes this long after the check passed. */
 export const RATING_PROMPT_DELAY_MS = 3000;
@@ -34,5 +34,3 @@ export async function checkReview(user: RatingUser, wait: Wait, showModal: (requ
   await wait(RATING_PROMPT_DELAY_MS);
   showModal(reviewRequest({ ...user, showReviewAfter: undefined }));
 }
-
-export { wait, type Wait };

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { checkReview, wait as realWait, type Wait } from '#/account/header/ratingPrompt';
+import { checkReview } from '#/account/header/ratingPrompt';
+import { wait as realWait, type Wait } from '#/core/wait';
 import { useModal } from '#/core/modal';
 import { useUser } from '#/core/UserContext';
 

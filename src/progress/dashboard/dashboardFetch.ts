@@ -1,4 +1,4 @@
-import { wait, type Wait } from '#/core/wait';
+import type { Wait } from '#/core/wait';
 
 // The dashboard fetch of the tab: spinner on, a zero wait, the fetch, spinner off. Fetches are not
 // serialised: each sets the flag when it starts and clears it when it ends.
@@ -21,5 +21,3 @@ export async function runDashboardFetch({ wait, fetch, setLoading }: FetchSteps)
     setLoading(false);
   }
 }
-
-export { wait, type Wait };

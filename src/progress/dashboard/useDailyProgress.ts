@@ -3,8 +3,9 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { getDailyProgressDashboard } from '#/core/api';
 import { useUser } from '#/core/UserContext';
+import { wait as realWait, type Wait } from '#/core/wait';
 
-import { runDashboardFetch, wait as realWait, type Wait } from './dashboardFetch';
+import { runDashboardFetch } from './dashboardFetch';
 import { parseDashboard } from './parseDashboard';
 import { uploadProgressPhoto } from '../photos/progressPhotoUpload';
 import { openCamera, startAnalysis, type TestContext } from '../scan/progressTests';

@@ -2,9 +2,7 @@
 // with fake timers. None is cancelled or serialised: overlapping sequences each set and clear the
 // spinner, and the list shows the answer of the fetch that finished last.
 
-import { wait, type Wait } from '#/core/wait';
-
-export { wait, type Wait };
+import type { Wait } from '#/core/wait';
 
 /** Every refresh waits this long before it fetches. */
 export const REFRESH_WAIT_MS = 2000;

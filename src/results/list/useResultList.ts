@@ -7,13 +7,8 @@ import { useModal } from '#/core/modal';
 import { useUser } from '#/core/UserContext';
 import { parsePhotoTestResults } from '#/results/parseResults';
 import { checkReview } from '#/core/reviewCheck';
-import {
-  runChainRefresh,
-  runDelayedRefresh,
-  runRefresh,
-  wait as realWait,
-  type Wait,
-} from '#/results/list/refresh';
+import { runChainRefresh, runDelayedRefresh, runRefresh } from '#/results/list/refresh';
+import { wait as realWait, type Wait } from '#/core/wait';
 import type { PhotoTestItem } from '#/results/types';
 
 export type ListHandle = RefObject<FlatList<PhotoTestItem> | null>;

@@ -1,4 +1,5 @@
-import { runChainRefresh, wait, type RefreshSteps } from '#/results/list/refresh';
+import { wait } from '#/core/wait';
+import { runChainRefresh, type RefreshSteps } from '#/results/list/refresh';
 
 // Records each step with the fake clock's time.
 function recorder(fetchResults: boolean[] = []) {

@@ -30,7 +30,7 @@ const EDGE_ROOM = 10;
  * The tallest the box may be at a window height: centred in its area and moved by `offsetTop`, it
  * still ends inside the area, so its close button stays on screen while its text scrolls.
  */
-export function dialogMaxHeight(windowHeight: number, offsetTop: number): number {
+function dialogMaxHeight(windowHeight: number, offsetTop: number): number {
   return Math.max(0, windowHeight - AREA_TOP - 2 * (Math.abs(offsetTop) + EDGE_ROOM));
 }
 
