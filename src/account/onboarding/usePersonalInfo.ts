@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { runReviewRequest, type ReviewParams } from '#/account/fiveStarsFlow';
 import { logEvent } from '#/core/analytics';
 import { updateUser, watchFailureAlert, type PersonalInfoInput } from '#/core/api';
 import type { IntroGoal } from '#/core/navigation/routes';
@@ -11,7 +12,6 @@ import type { GenderFlags } from './controls/GenderInput';
 import { GOAL_OPTIONS } from './introGoals';
 import { afterProfile, reviewWaitMs } from './introPlatform';
 import { INITIAL_PROFILE, prefillProfile, updateUserArguments, type ProfileValues } from './profileForm';
-import { runReviewRequest, type ReviewParams } from './reviewFlow';
 
 export interface PersonalInfoProps {
   /** The stored profile; read only in update mode. */

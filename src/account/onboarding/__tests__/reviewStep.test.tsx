@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { runReviewRequest } from '#/account/fiveStarsFlow';
 import { logEvent } from '#/core/analytics';
 import { INSUFFICIENT_FUNDS } from '#/core/api';
 import type { UserContextValue } from '#/core/UserContext';
 import { showAlert } from '#/platform/alert';
 import { requestReview } from '#/platform/storeReview';
 
-import { runReviewRequest } from '../reviewFlow';
 import { renderSheet, REVIEW_PARAMS, showPersonalInfo } from './personalInfoFixture';
 
 jest.mock('#/core/analytics', () => ({ logEvent: jest.fn() }));

@@ -1,4 +1,9 @@
-import { runFiveStarsFlow, type FiveStarsRequest, type GiftsEventParams } from '#/account/gifts/giftsReview';
+import {
+  runFiveStarsFlow,
+  runReviewRequest,
+  type FiveStarsRequest,
+  type GiftsEventParams,
+} from '#/account/fiveStarsFlow';
 import { logEvent } from '#/core/analytics';
 import { getData, storeBoolean } from '#/core/storage';
 import { showAlert } from '#/platform/alert';
@@ -135,4 +140,36 @@ test('a press while a flow runs starts nothing; once it has ended, the next pres
   expect(value.claimReward).toHaveBeenCalledTimes(1);
   await runFiveStarsFlow(value, review, async () => undefined);
   expect(review).toHaveBeenCalledTimes(2);
+});
+
+test("a flow running on the onboarding's review step does not hold back the gifts screen's", async () => {
+  let endWait: () => void = () => undefined;
+  const toGoal = jest.fn();
+  const onboarding = runReviewRequest(
+    {
+      params: { ...params, fromScreen: 'intro' },
+      reward: false,
+      waitMs: 5000,
+      claimReward: jest.fn(async () => true),
+      claimNoReward: jest.fn(async () => true),
+      setBusy: jest.fn(),
+      toGoal,
+    },
+    async () => true,
+    () => new Promise<void>((resolve) => (endWait = resolve)),
+  );
+  await new Promise((resolve) => setImmediate(resolve));
+
+  const { value } = request();
+  await runFiveStarsFlow(
+    value,
+    async () => true,
+    async () => undefined,
+  );
+  expect(value.toMain).toHaveBeenCalledTimes(1);
+  expect(toGoal).not.toHaveBeenCalled();
+
+  endWait();
+  await onboarding;
+  expect(toGoal).toHaveBeenCalledTimes(1);
 });
