@@ -1,4 +1,5 @@
 // Values the views derive from the result record.
+import { isAnswered } from '#/core/api';
 import type { PhotoBeautySubItem } from '#/results/types';
 
 /** Set and not 0: an absent, null or 0 score shows neither its number nor its bar. */
@@ -8,7 +9,7 @@ export function isScore(value: number | null | undefined): value is number {
 
 /** Set and not empty. */
 export function isPresent<T>(value: T | null | undefined): value is T {
-  return value !== undefined && value !== null && value !== '';
+  return isAnswered(value) && value !== '';
 }
 
 /** Only the exact text "Male" counts as male; anything else takes the female choice. */

@@ -130,12 +130,7 @@ const PAGE_READERS = {
     faceDodecagon: outline,
     goldenRatioList: (value: unknown) =>
       value === undefined ? undefined : listOf(value, goldenPoint, LIST_BOUNDS.goldenRatioList),
-    ...Object.fromEntries(
-      [1, 2, 3, 4, 5, 6].flatMap((n) => [
-        [`skinAdviceHeader${n}`, text],
-        [`skinAdviceDesc${n}`, text],
-      ]),
-    ),
+    ...advice('skin'),
   },
   photoSymmetrySubItemList: {
     ...common,

@@ -64,11 +64,8 @@ interface PageBase {
   genderGuess?: string;
 }
 
-export interface PhotoBeautySubItem extends PageBase {
-  photoBeautySubItemType?: string;
-  maleBeautyScore?: number;
-  femaleBeautyScore?: number;
-  potentialScore?: number;
+/** The sub-scores of a beauty main page, each with its text; the skin's is its type. */
+export interface BeautySubScores {
   hairlineScore?: number;
   hairlineSubtext?: string;
   skinHealth?: number;
@@ -83,6 +80,13 @@ export interface PhotoBeautySubItem extends PageBase {
   jawlineSubtext?: string;
   faceScore?: number;
   faceSubtext?: string;
+}
+
+export interface PhotoBeautySubItem extends PageBase, BeautySubScores {
+  photoBeautySubItemType?: string;
+  maleBeautyScore?: number;
+  femaleBeautyScore?: number;
+  potentialScore?: number;
   goldenRatioScore?: number;
   /** A percentile, as text or number. */
   goldenRatioSubtext?: string | number;

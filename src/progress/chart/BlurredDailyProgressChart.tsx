@@ -1,9 +1,8 @@
-import { LineChart } from 'react-native-chart-kit';
-
 import { BlurredSample } from '../scan/BlurredSample';
 import { ChartBox } from './ChartBox';
-import { CHART_HEIGHT, chartConfig, chartData, chartStyle, chartWidth, scoreSets } from './chartLook';
+import { chartData, scoreSets } from './chartLook';
 import { renderLegend } from './renderLegend';
+import { ScoreLineChart } from './ScoreLineChart';
 
 export interface BlurredDailyProgressChartProps {
   scanFace: () => void;
@@ -20,15 +19,7 @@ export function BlurredDailyProgressChart({ scanFace }: BlurredDailyProgressChar
   return (
     <ChartBox testID="progress-chart-blurred">
       <BlurredSample scanFace={scanFace}>
-        <LineChart
-          data={chartData(SAMPLE_LABELS, sets)}
-          width={chartWidth()}
-          height={CHART_HEIGHT}
-          chartConfig={chartConfig}
-          style={chartStyle}
-          fromZero
-          bezier
-        />
+        <ScoreLineChart data={chartData(SAMPLE_LABELS, sets)} />
       </BlurredSample>
       {renderLegend(sets)}
     </ChartBox>

@@ -1,20 +1,11 @@
 import { useMemo, useState } from 'react';
-import { LineChart } from 'react-native-chart-kit';
 
 import { ChartBox } from './ChartBox';
-import {
-  CHART_HEIGHT,
-  chartConfig,
-  chartData,
-  chartStyle,
-  chartWidth,
-  latestPoints,
-  scoreSets,
-  type DotPress,
-} from './chartLook';
+import { chartData, latestPoints, scoreSets, type DotPress } from './chartLook';
 import { chartTapProps } from './chartTaps';
 import { ChartTooltip, HIDDEN_TOOLTIP, type TooltipState } from './ChartTooltip';
 import { renderLegend } from './renderLegend';
+import { ScoreLineChart } from './ScoreLineChart';
 import { dayText } from '../dayTexts';
 import type { ProgressValue } from '../types';
 
@@ -52,16 +43,7 @@ export function DailyProgressChart({ inputLabels, inputValue }: DailyProgressCha
 
   return (
     <ChartBox testID="progress-chart">
-      <LineChart
-        data={data}
-        width={chartWidth()}
-        height={CHART_HEIGHT}
-        chartConfig={chartConfig}
-        style={chartStyle}
-        fromZero
-        bezier
-        {...chartTapProps(data, handleDataPointClick)}
-      />
+      <ScoreLineChart data={data} {...chartTapProps(data, handleDataPointClick)} />
       {renderLegend(sets)}
       {tooltip.visible ? <ChartTooltip tooltip={tooltip} /> : null}
     </ChartBox>

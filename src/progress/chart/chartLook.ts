@@ -1,11 +1,9 @@
-// What the live chart and its blurred sample share: the two data sets, their colours and the look.
+// What the live chart and its blurred sample share: the two data sets and their colours.
 import type { ComponentProps } from 'react';
 import type { LineChart } from 'react-native-chart-kit';
 
 import { t } from '#/core/i18n';
-import { getWidthInput } from '#/core/metrics';
 import { palette } from '#/core/palette';
-import { drawnTextFontFamily } from '#/platform/fontFace';
 
 type LineChartProps = ComponentProps<typeof LineChart>;
 export type ChartData = LineChartProps['data'];
@@ -55,23 +53,3 @@ export function chartData(labels: string[], sets: ChartSet[]): ChartData {
     datasets: sets.map((set) => ({ data: set.data, color: () => set.color })),
   };
 }
-
-export const chartWidth = () => getWidthInput() - 50;
-export const CHART_HEIGHT = 170;
-
-export const chartConfig: LineChartProps['chartConfig'] = {
-  backgroundGradientFrom: 'black',
-  backgroundGradientFromOpacity: 0,
-  backgroundGradientTo: 'black',
-  backgroundGradientToOpacity: 0,
-  decimalPlaces: 2,
-  color: (opacity = 1) => `rgba(255, 255, 255, ${opacity})`,
-  labelColor: () => 'white',
-  fillShadowGradient: 'rgba(255, 165, 0, 0.3)',
-  fillShadowGradientOpacity: 0.3,
-  propsForDots: { r: '6', strokeWidth: '1', stroke: 'darkgray' },
-  // The axis values and day labels in the face of the app's other texts.
-  propsForLabels: drawnTextFontFamily === undefined ? {} : { fontFamily: drawnTextFontFamily },
-};
-
-export const chartStyle = { borderRadius: 16 };

@@ -8,6 +8,7 @@ import { colors } from '#/core/tokens';
 import { Text } from '#/platform/Text';
 import MaterialCommunityIcons from '#/platform/icons';
 import { isFemale, isMale, isPresent, isScore, progressOf } from '#/results/derived';
+import type { BeautySubScores } from '#/results/types';
 import { LoadingPicture } from '#/results/views/score/LoadingPicture';
 import { ScoreBar } from '#/results/views/score/ScoreBar';
 
@@ -15,24 +16,10 @@ const logoImage = require('#/assets/velto.png');
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-export interface AIVoteResultBoxProps {
+export interface AIVoteResultBoxProps extends BeautySubScores {
   testStatus?: string;
   smallScreen?: boolean;
   gender?: string;
-  hairlineScore?: number;
-  hairlineSubtext?: string;
-  skinHealth?: number;
-  skinType?: string;
-  eyeScore?: number;
-  eyeSubtext?: string;
-  masculinityScore?: number;
-  masculinitySubtext?: string;
-  femininityScore?: number;
-  femininitySubtext?: string;
-  jawlineScore?: number;
-  jawlineSubtext?: string;
-  faceScore?: number;
-  faceSubtext?: string;
 }
 
 interface Row {
