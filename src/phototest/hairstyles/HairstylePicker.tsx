@@ -9,9 +9,14 @@ import type { HairstyleEntry, ModelFace } from './hairstyleCatalogue';
 import { CARD_LENGTH, cardOffset } from './hairstyleFiltering';
 import { HairFilterRow } from './HairFilterRow';
 import { HairstyleListItem } from './HairstyleListItem';
-import type { HairstylesListProps } from './HairstylesList';
 import { ModelFaceItem } from './ModelFaceItem';
 import { useHairstylePicker } from './useHairstylePicker';
+
+export interface HairstylePickerProps {
+  isMan: boolean;
+  /** The chosen style's key; null while no style matches the filters. */
+  onSetHairstyle: (hairstyle: string | null) => void;
+}
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 const cardLayout = (_data: ArrayLike<HairstyleEntry> | null | undefined, index: number) => ({
@@ -21,7 +26,7 @@ const cardLayout = (_data: ArrayLike<HairstyleEntry> | null | undefined, index: 
 });
 
 /** The filters, the row of style cards and the row of model faces. */
-export function HairstylePicker({ isMan, onSetHairstyle }: HairstylesListProps) {
+export function HairstylePicker({ isMan, onSetHairstyle }: HairstylePickerProps) {
   const { faces, model, shown, selectedId, visibleIds, listRef, ...actions } = useHairstylePicker(
     isMan,
     onSetHairstyle,

@@ -1,12 +1,6 @@
-import { HairstylePicker } from './HairstylePicker';
-
-export interface HairstylesListProps {
-  isMan: boolean;
-  /** The chosen style's key; null while no style matches the filters. */
-  onSetHairstyle: (hairstyle: string | null) => void;
-}
+import { HairstylePicker, type HairstylePickerProps } from './HairstylePicker';
 
 /** The hairstyle page's picker; a switch to the other catalogue starts it afresh. */
-export function HairstylesList(props: HairstylesListProps) {
+export function HairstylesList(props: HairstylePickerProps) {
   return <HairstylePicker key={props.isMan ? 'men' : 'women'} {...props} />;
 }
