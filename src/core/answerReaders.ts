@@ -19,8 +19,7 @@ export const numIn =
   };
 
 /**
- * A count, price, streak or day: a whole number from 0 up to the largest one that is still written
- * in plain digits (1e21 would show as "1e+21").
+ * A count, price, streak or day: a whole number from 0 up to the largest exact one (2^53 - 1).
  */
 export const count = (value: unknown): number | undefined =>
   Number.isSafeInteger(value) && (value as number) >= 0 ? (value as number) : undefined;
