@@ -119,7 +119,7 @@ function resize(room: number) {
   act(() =>
     observers
       .filter(({ watched }) => watched.has(box))
-      .forEach(({ notify }) => notify([{ target: box } as ResizeObserverEntry], {} as ResizeObserver)),
+      .forEach(({ notify }) => notify([], {} as ResizeObserver)),
   );
 }
 
