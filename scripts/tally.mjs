@@ -34,12 +34,13 @@ export function playwrightCounts(report) {
 
 /**
  * One block's outcome from its runner's exit status and the counts of the report it wrote. A runner that
- * exits non-zero has failed whatever its report says; one that wrote no report has failed too.
+ * exits non-zero has failed whatever its report says; one that reported no test has failed too.
+ * `error` is the runner's own word on why it ran no test, when its report gives one.
  */
-export function settle(status, counts) {
+export function settle(status, counts, error) {
   if (!counts) {
-    const why = status === 0 ? 'wrote no report' : `exited with status ${status} and wrote no report`;
-    return { passed: 0, failed: 1, skipped: 0, why };
+    const ran = status === 0 ? 'reported no test' : `exited with status ${status} and reported no test`;
+    return { passed: 0, failed: 1, skipped: 0, why: error ? `${ran}: ${error}` : ran };
   }
   if (status !== 0 && counts.failed === 0) {
     return { ...counts, failed: 1, why: `exited with status ${status} although its report shows no failure` };
@@ -50,4 +51,9 @@ export function settle(status, counts) {
 /** "N passed, N failed", with ", N skipped" when any test was skipped. */
 export function summary({ passed, failed, skipped = 0 }) {
   return `${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`;
+}
+
+/** The first line of the first error a Playwright JSON report holds (a focused test, a server that never came up). */
+export function playwrightError(report) {
+  return report?.errors?.[0]?.message?.split('\n')[0];
 }

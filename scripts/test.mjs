@@ -8,7 +8,7 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { ensureChromium, ensureFonts, ensurePackages, exportWeb, root, run } from './lib.mjs';
-import { jestCounts, playwrightCounts, settle, summary, tapCounts } from './tally.mjs';
+import { jestCounts, playwrightCounts, playwrightError, settle, summary, tapCounts } from './tally.mjs';
 
 const STAGES = ['types', 'lint', 'format', 'jest', 'mock', 'command', 'e2e'];
 
@@ -147,7 +147,8 @@ if (stages.has('e2e')) {
         PLAYWRIGHT_JSON_OUTPUT_NAME: out,
       },
     });
-    count('end-to-end', settle(status, playwrightCounts(readJson(out))));
+    const report = readJson(out);
+    count('end-to-end', settle(status, playwrightCounts(report), playwrightError(report)));
   }
 }
 

@@ -41,7 +41,7 @@ test("a broken Jest config fails the run, though an earlier run's report says al
   });
   const run = testCommand(dir, ['jest']);
   assert.equal(run.status, 1, run.output);
-  assert.match(run.output, /jest: exited with status 1 and wrote no report/);
+  assert.match(run.output, /jest: exited with status 1 and reported no test/);
   assert.equal(run.closing, '0 passed, 1 failed');
 });
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { jestCounts, playwrightCounts, settle, summary, tapCounts } from '../tally.mjs';
+import { jestCounts, playwrightCounts, playwrightError, settle, summary, tapCounts } from '../tally.mjs';
 
 describe('a runner counts as failed on its exit status, whatever its report says', () => {
   const cases = [
@@ -13,8 +13,8 @@ describe('a runner counts as failed on its exit status, whatever its report says
       1,
       'exited with status 1 although its report shows no failure',
     ],
-    [0, undefined, 1, 'wrote no report'],
-    [2, undefined, 1, 'exited with status 2 and wrote no report'],
+    [0, undefined, 1, 'reported no test'],
+    [2, undefined, 1, 'exited with status 2 and reported no test'],
   ];
   for (const [status, counts, failed, why] of cases) {
     test(`status ${status}, report ${JSON.stringify(counts)}`, () => {
@@ -24,6 +24,19 @@ describe('a runner counts as failed on its exit status, whatever its report says
       assert.equal(outcome.passed, counts?.passed ?? 0);
     });
   }
+});
+
+test("a run that ran no test says why, in the runner's own words", () => {
+  const report = {
+    stats: { expected: 0, flaky: 0, unexpected: 0, skipped: 0 },
+    errors: [{ message: "Error: item focused with '.only' is not allowed\n\n  at a.test.ts:2" }],
+  };
+  assert.deepEqual(settle(1, playwrightCounts(report), playwrightError(report)), {
+    passed: 0,
+    failed: 1,
+    skipped: 0,
+    why: "exited with status 1 and reported no test: Error: item focused with '.only' is not allowed",
+  });
 });
 
 test('the closing line names skipped tests only when there are any', () => {
