@@ -3,10 +3,12 @@ import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { chmodSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { test } from 'node:test';
+import { after, test } from 'node:test';
 import { root, sourceStamp } from '../lib.mjs';
 
+// Inside the project, so that npx finds its runners; the project's own checks and tests skip test-results.
 const fixtures = join(root, 'test-results', 'command-fixtures');
+after(() => rmSync(fixtures, { recursive: true, force: true }));
 
 function fixture(name, files) {
   const dir = join(fixtures, name);
@@ -90,20 +92,20 @@ test('on CI a missing font stops the run and names the packages', () => {
 
 test("a web build's stamp follows the app's source and settings, not its tests or tools", () => {
   const dir = fixture('stamp', {
-    'index.ts': "import './src/App';\n",
-    'src/App.tsx': 'export default 1;\n',
-    'src/__tests__/App.test.tsx': "test('x', () => {});\n",
-    'e2e/tests/a.test.ts': '',
+    'index.js': "import './src/App';\n",
+    'src/App.js': 'export default 1;\n',
+    'src/__tests__/App.test.js': "test('x', () => {});\n",
+    'e2e/tests/a.test.js': '',
     'dist-e2e/index.html': '',
   });
   const stamp = (env = {}) => sourceStamp('http://127.0.0.1:1', dir, env);
   const before = stamp();
-  for (const file of ['src/__tests__/App.test.tsx', 'e2e/tests/a.test.ts', 'dist-e2e/index.html']) {
+  for (const file of ['src/__tests__/App.test.js', 'e2e/tests/a.test.js', 'dist-e2e/index.html']) {
     writeFileSync(join(dir, file), '// changed\n');
   }
   assert.equal(stamp(), before, 'tests, tools and the build itself are not part of the bundle');
   assert.notEqual(sourceStamp('http://127.0.0.1:2', dir, {}), before, 'another backend');
   assert.notEqual(stamp({ EXPO_PUBLIC_SOCIAL_HANDLE: 'x' }), before, 'another build setting');
-  writeFileSync(join(dir, 'src/App.tsx'), 'export default 2;\n');
+  writeFileSync(join(dir, 'src/App.js'), 'export default 2;\n');
   assert.notEqual(stamp(), before, 'changed source');
 });
