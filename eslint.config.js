@@ -46,6 +46,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // A focused test runs alone and turns its siblings, failing or not, into skipped ones.
+    files: ['**/__tests__/**', 'e2e/**', 'mock-backend/test/**', 'scripts/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='only']",
+          message: 'A focused test hides its siblings: remove `.only` before committing.',
+        },
+        {
+          selector: 'CallExpression[callee.name=/^f(it|describe)$/]',
+          message: 'A focused test hides its siblings: use `it` or `describe`.',
+        },
+      ],
+    },
+  },
+  {
     files: ['jest/**', '**/__tests__/**'],
     languageOptions: { globals: { jest: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

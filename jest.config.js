@@ -2,7 +2,7 @@
 const shared = {
   setupFiles: ['<rootDir>/jest/setup.js'],
   moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/mock-backend/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/mock-backend/', '/dist/', '/test-results/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*))',
   ],

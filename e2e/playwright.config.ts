@@ -21,6 +21,8 @@ export default defineConfig({
   workers: 1,
   fullyParallel: false,
   retries: 0,
+  // The test command passes --forbid-only as well: a focused test must not hide its siblings.
+  forbidOnly: !!process.env.CI,
   reporter: [['list'], ['json']],
   use: {
     baseURL: `http://127.0.0.1:${webPort}`,
@@ -50,11 +52,12 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `node scripts/serve-web.mjs ${distDir} ${webPort}`,
+      // Exports the web app first unless the build already is one of the current source.
+      command: `node scripts/serve-e2e.mjs ${distDir} ${webPort} http://127.0.0.1:${mockPort}`,
       cwd: root,
       url: `http://127.0.0.1:${webPort}`,
       reuseExistingServer: false,
-      timeout: 30_000,
+      timeout: 240_000,
     },
   ],
 });

@@ -1,6 +1,9 @@
 // Library mocks shared by every test project.
 require('react-native-gesture-handler/jestSetup');
 
+// Every property test draws the same values on every run, so that a failure can be replayed.
+require('fast-check').configureGlobal({ seed: 20261228 });
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -1,7 +1,16 @@
 // Set-up steps shared by the start and test commands. Node built-ins only: these run before `npm ci`.
 import { spawn, spawnSync } from 'node:child_process';
-import { accessSync, constants, existsSync, statSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { createHash } from 'node:crypto';
+import {
+  accessSync,
+  constants,
+  existsSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { delimiter, join, relative, resolve } from 'node:path';
 
 export const root = new URL('..', import.meta.url).pathname.replace(/\/$/, '');
 
@@ -75,30 +84,85 @@ function debianPackageInstalled(name) {
   return result.status === 0 && result.stdout.trim() === 'install ok installed';
 }
 
-/** Installs the fonts the browser tests need when absent and we are root; otherwise names them. */
+/**
+ * Installs the fonts the browser tests need when absent and we are root, and answers the packages
+ * still missing. Without a Debian package database it cannot tell, and names them all.
+ */
 export function ensureFonts() {
   if (spawnSync('dpkg-query', ['--version']).status !== 0) {
     console.warn(
       `No Debian package database: make sure the fonts of ${FONT_PACKAGES.join(' and ')} are installed.`,
     );
-    return;
+    return { missing: FONT_PACKAGES, known: false };
   }
   let missing = FONT_PACKAGES.filter((name) => !debianPackageInstalled(name));
   if (missing.length && isRoot()) {
     aptInstall(missing);
     missing = missing.filter((name) => !debianPackageInstalled(name));
   }
-  if (missing.length) {
-    console.warn(
-      `Missing Debian packages ${missing.join(', ')}: Korean, Japanese and emoji texts draw as empty boxes in the browser tests (apt-get install ${missing.join(' ')}).`,
-    );
-  }
+  return { missing, known: true };
 }
 
+// What the web bundle is built from: everything but the tests, the tools and the outputs.
+const NOT_BUNDLED = new Set([
+  '.git',
+  '.ci',
+  '.expo',
+  'node_modules',
+  'test-results',
+  'playwright-report',
+  'coverage',
+  'e2e',
+  'mock-backend',
+  'bench',
+  'jest',
+  'scripts',
+  '__tests__',
+]);
+
+function bundleInputs(dir, top = dir) {
+  return readdirSync(dir, { withFileTypes: true })
+    .filter((entry) => !NOT_BUNDLED.has(entry.name) && !(dir === top && /^(dist|web-build)/.test(entry.name)))
+    .flatMap((entry) => {
+      const file = join(dir, entry.name);
+      if (entry.isDirectory()) return bundleInputs(file, top);
+      return entry.isFile() && !entry.name.endsWith('.md') ? [file] : [];
+    })
+    .sort();
+}
+
+/** A digest of the source and the build settings a web export of `dir` is made from. */
+export function sourceStamp(apiUrl, dir = root, env = process.env) {
+  const hash = createHash('sha256');
+  const settings = Object.keys(env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_') && key !== 'EXPO_PUBLIC_API_URL')
+    .sort()
+    .map((key) => `${key}=${env[key]}`);
+  hash.update([`EXPO_PUBLIC_API_URL=${apiUrl}`, ...settings].join('\n'));
+  for (const file of bundleInputs(dir)) {
+    hash.update(`\0${relative(dir, file)}\0`);
+    hash.update(readFileSync(file));
+  }
+  return hash.digest('hex');
+}
+
+const STAMP = '.source-stamp';
+
 export function exportWeb(outDir, apiUrl) {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const stamp = sourceStamp(apiUrl);
+  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl, EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
+  if (status === 0) writeFileSync(resolve(root, outDir, STAMP), stamp);
+  return status;
+}
+
+/** Exports the web app again unless `outDir` already holds a build of the current source. */
+export function ensureWebBuild(outDir, apiUrl) {
+  const file = resolve(root, outDir, STAMP);
+  if (existsSync(file) && readFileSync(file, 'utf8') === sourceStamp(apiUrl)) return 0;
+  console.log(`${outDir} is not a build of the current source: exporting the web app…`);
+  return exportWeb(outDir, apiUrl);
 }
 
 export function startProcess(cmd, args, env = {}) {

@@ -1,16 +1,49 @@
-// Runs every check and test, then prints one closing line "N passed, N failed".
-import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+// Runs every check and test, then prints one closing line "N passed, N failed" (", N skipped" when any).
+//
+//   node scripts/test.mjs [--dir DIR] [STAGE…]
+//
+// STAGE is one of types, lint, format, jest, mock, command, e2e (all of them when none is named). DIR is
+// the folder the stages run in, the project itself unless given; the command's own tests point it at
+// small fixture folders.
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { ensureChromium, ensureFonts, ensurePackages, exportWeb, root, run } from './lib.mjs';
+import { jestCounts, playwrightCounts, playwrightError, settle, summary, tapCounts } from './tally.mjs';
+
+const STAGES = ['types', 'lint', 'format', 'jest', 'mock', 'command', 'e2e'];
+
+const args = process.argv.slice(2);
+const dirAt = args.indexOf('--dir');
+const dir = dirAt >= 0 ? resolve(args.splice(dirAt, 2)[1]) : root;
+const unknown = args.filter((stage) => !STAGES.includes(stage));
+if (unknown.length) {
+  console.error(`Unknown stage ${unknown.join(', ')}: the stages are ${STAGES.join(', ')}.`);
+  process.exit(2);
+}
+const stages = new Set(args.length ? args : STAGES);
+const ci = !!process.env.CI && !['0', 'false'].includes(process.env.CI);
 
 const E2E_MOCK_PORT = Number(process.env.E2E_MOCK_PORT ?? 8720);
-const results = { passed: 0, failed: 0 };
+const totals = { passed: 0, failed: 0, skipped: 0 };
 const failures = [];
 
-function count(name, passed, failed) {
-  results.passed += passed;
-  results.failed += failed;
-  if (failed) failures.push(`${name}: ${failed} failed`);
-  console.log(`\n== ${name}: ${passed} passed, ${failed} failed\n`);
+function finish() {
+  if (failures.length) console.log(`Failures:\n  ${failures.join('\n  ')}`);
+  console.log(summary(totals));
+  process.exit(totals.failed ? 1 : 0);
+}
+
+function fail(why) {
+  totals.failed += 1;
+  failures.push(why);
+}
+
+function count(name, outcome) {
+  totals.passed += outcome.passed;
+  totals.failed += outcome.failed;
+  totals.skipped += outcome.skipped;
+  if (outcome.why) failures.push(`${name}: ${outcome.why}`);
+  console.log(`\n== ${name}: ${summary(outcome)}\n`);
 }
 
 function readJson(file) {
@@ -21,66 +54,92 @@ function readJson(file) {
   }
 }
 
-ensurePackages();
-const chromium = ensureChromium();
-ensureFonts();
-mkdirSync(`${root}/test-results`, { recursive: true });
+const inDir = (cmd, cmdArgs, opts = {}) => run(cmd, cmdArgs, { cwd: dir, ...opts });
 
-// Static checks: a failing check counts as one failure.
-const checks = [
-  ['types (app)', 'npx', ['tsc', '--noEmit']],
-  ['types (mock backend)', 'npx', ['tsc', '--noEmit', '-p', 'mock-backend']],
-  ['types (end-to-end)', 'npx', ['tsc', '--noEmit', '-p', 'e2e']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
-  ['format', 'npx', ['prettier', '--check', '.']],
-];
-for (const [name, cmd, args] of checks) {
-  console.log(`\n== ${name}`);
-  if (run(cmd, args) !== 0) {
-    results.failed += 1;
-    failures.push(`${name} check failed`);
+/** A report file of this run: an earlier run's copy is removed first, so that only a fresh one is read. */
+function freshReport(name) {
+  const file = `${dir}/test-results/${name}`;
+  rmSync(file, { force: true });
+  return file;
+}
+
+/** The node test runner over the `*.test.*` files of one folder. */
+function nodeTests(name, folder, report, loader = []) {
+  const out = freshReport(report);
+  const files = existsSync(`${dir}/${folder}`)
+    ? readdirSync(`${dir}/${folder}`)
+        .filter((f) => /\.test\.m?[jt]s$/.test(f))
+        .map((f) => `${folder}/${f}`)
+    : [];
+  const status = files.length
+    ? inDir('node', [
+        ...loader,
+        '--test',
+        '--test-reporter=spec',
+        '--test-reporter-destination=stdout',
+        '--test-reporter=tap',
+        `--test-reporter-destination=${out}`,
+        ...files,
+      ])
+    : 1;
+  count(name, settle(status, existsSync(out) ? tapCounts(readFileSync(out, 'utf8')) : undefined));
+}
+
+ensurePackages();
+mkdirSync(`${dir}/test-results`, { recursive: true });
+
+let chromium;
+if (stages.has('e2e')) {
+  chromium = ensureChromium();
+  const fonts = ensureFonts();
+  if (fonts.known && fonts.missing.length) {
+    const packages = fonts.missing.join(', ');
+    const why = `Missing Debian packages ${packages}: Korean, Japanese and emoji texts draw as empty boxes in the browser tests (apt-get install ${fonts.missing.join(' ')}).`;
+    // On CI the line-break and fit checks would pass on empty boxes: the run stops here.
+    if (ci) {
+      console.error(why);
+      fail(`fonts: ${packages} not installed`);
+      finish();
+    }
+    console.warn(why);
   }
 }
 
+// Static checks: a failing check counts as one failure.
+const checks = [
+  ['types', 'types (app)', 'npx', ['tsc', '--noEmit']],
+  ['types', 'types (mock backend)', 'npx', ['tsc', '--noEmit', '-p', 'mock-backend']],
+  ['types', 'types (end-to-end)', 'npx', ['tsc', '--noEmit', '-p', 'e2e']],
+  ['lint', 'lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['format', 'format', 'npx', ['prettier', '--check', '.']],
+];
+for (const [stage, name, cmd, cmdArgs] of checks) {
+  if (!stages.has(stage)) continue;
+  console.log(`\n== ${name}`);
+  const status = inDir(cmd, cmdArgs);
+  if (status !== 0) fail(`${name} check failed (exit status ${status})`);
+}
+
 // Jest: units and components, every platform preset.
-{
-  const out = `${root}/test-results/jest.json`;
-  run('npx', ['jest', '--ci', '--json', `--outputFile=${out}`]);
-  const report = readJson(out);
-  if (report) {
-    count('jest', report.numPassedTests, report.numFailedTests + report.numRuntimeErrorTestSuites);
-  } else count('jest', 0, 1);
+if (stages.has('jest')) {
+  const out = freshReport('jest.json');
+  const status = inDir('npx', ['jest', '--ci', '--json', `--outputFile=${out}`]);
+  count('jest', settle(status, jestCounts(readJson(out))));
 }
 
 // The mock backend's own tests.
-{
-  const out = `${root}/test-results/mock.tap`;
-  const files = readdirSync(`${root}/mock-backend/test`)
-    .filter((f) => f.endsWith('.test.ts'))
-    .map((f) => `mock-backend/test/${f}`);
-  run('node', [
-    '--import',
-    'tsx',
-    '--test',
-    '--test-reporter=spec',
-    '--test-reporter-destination=stdout',
-    '--test-reporter=tap',
-    `--test-reporter-destination=${out}`,
-    ...files,
-  ]);
-  const tap = existsSync(out) ? readFileSync(out, 'utf8') : '';
-  const pass = Number(/^# pass (\d+)/m.exec(tap)?.[1]);
-  const fail = Number(/^# fail (\d+)/m.exec(tap)?.[1]);
-  if (Number.isFinite(pass) && Number.isFinite(fail)) count('mock backend', pass, fail);
-  else count('mock backend', 0, 1);
-}
+if (stages.has('mock')) nodeTests('mock backend', 'mock-backend/test', 'mock.tap', ['--import', 'tsx']);
 
-// End-to-end: the web export against the mock backend in Debian's chromium.
-{
-  const built = exportWeb('dist-e2e', `http://127.0.0.1:${E2E_MOCK_PORT}`) === 0;
-  const out = `${root}/test-results/e2e.json`;
-  if (built) {
-    run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
+// The test command's own tests, against small fixture folders.
+if (stages.has('command')) nodeTests('test command', 'scripts/test', 'command.tap');
+
+// End-to-end: a web export of the current source against the mock backend in Debian's chromium.
+if (stages.has('e2e')) {
+  const out = freshReport('e2e.json');
+  if (exportWeb('dist-e2e', `http://127.0.0.1:${E2E_MOCK_PORT}`) !== 0) {
+    fail('end-to-end: the web export failed, no browser test ran');
+  } else {
+    const status = inDir('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', '--forbid-only'], {
       env: {
         ...process.env,
         CHROMIUM_PATH: chromium,
@@ -88,14 +147,9 @@ for (const [name, cmd, args] of checks) {
         PLAYWRIGHT_JSON_OUTPUT_NAME: out,
       },
     });
+    const report = readJson(out);
+    count('end-to-end', settle(status, playwrightCounts(report), playwrightError(report)));
   }
-  const stats = built ? readJson(out)?.stats : undefined;
-  // A run that could not start its servers reports no test at all: that is a failure too.
-  const ran = stats ? stats.expected + stats.flaky + stats.unexpected : 0;
-  if (ran > 0) count('end-to-end', stats.expected + stats.flaky, stats.unexpected);
-  else count('end-to-end', 0, 1);
 }
 
-if (failures.length) console.log(`Failures:\n  ${failures.join('\n  ')}`);
-console.log(`${results.passed} passed, ${results.failed} failed`);
-process.exit(results.failed ? 1 : 0);
+finish();

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Request } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -13,6 +13,11 @@ interface Fixtures {
   mock: MockControl;
   /** Keeps a named screenshot of the page for looking at later. */
   shot: (name: string) => Promise<void>;
+  /**
+   * Waits until the app has settled: no request under way, and for `quiet` ms no request sent, none
+   * answered and no dialog opened. What the test reads after it can no longer change by itself.
+   */
+  settled: (quiet?: number) => Promise<void>;
 }
 
 export const test = base.extend<Fixtures>({
@@ -25,6 +30,25 @@ export const test = base.extend<Fixtures>({
     mkdirSync(screensDir, { recursive: true });
     await use(async (name: string) => {
       await page.screenshot({ path: path.join(screensDir, `${name}.png`) });
+    });
+  },
+  settled: async ({ page }, use) => {
+    const underWay = new Set<Request>();
+    let lastChange = Date.now();
+    const changed = () => (lastChange = Date.now());
+    page.on('request', (request) => underWay.add(request) && changed());
+    const ended = (request: Request) => underWay.delete(request) && changed();
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+    page.on('dialog', changed);
+    await use(async (quiet = 1500) => {
+      await expect
+        .poll(() => underWay.size === 0 && Date.now() - lastChange >= quiet, {
+          message: 'the app settles',
+          intervals: [100],
+          timeout: 30_000,
+        })
+        .toBe(true);
     });
   },
 });

@@ -38,6 +38,7 @@ for (const { name, slug, body } of NO_BALANCE) {
     page,
     mock,
     shot,
+    settled,
   }) => {
     const dialogs = collectDialogs(page);
     await start(page, mock);
@@ -48,6 +49,8 @@ for (const { name, slug, body } of NO_BALANCE) {
     await page.getByTestId('run-test-button').click();
 
     await expect.poll(() => dialogs, { timeout: 30_000 }).toEqual([UNKNOWN_ALERT]);
+    await settled();
+    expect(dialogs).toEqual([UNKNOWN_ALERT]);
     const button = page.getByTestId('run-test-button');
     await expect(button).not.toHaveAttribute('aria-disabled', 'true');
     await expect(page.getByTestId('run-test-spinner')).toHaveCount(0);
@@ -64,6 +67,7 @@ test.describe('the tab’s beauty tests', () => {
     page,
     mock,
     shot,
+    settled,
   }) => {
     const dialogs = collectDialogs(page);
     await start(page, mock);
@@ -72,6 +76,8 @@ test.describe('the tab’s beauty tests', () => {
     await chooseSelfie(page, () => scan.click());
 
     await expect.poll(() => dialogs).toEqual([UNKNOWN_ALERT]);
+    await settled();
+    expect(dialogs).toEqual([UNKNOWN_ALERT]);
     expect(await mock.requests({ path: BEAUTY, method: 'POST' })).toHaveLength(1);
     await expect(page.getByTestId('progress-content')).toBeVisible();
     await expect(page.getByTestId('results-screen')).not.toBeVisible();
@@ -82,6 +88,7 @@ test.describe('the tab’s beauty tests', () => {
     page,
     mock,
     shot,
+    settled,
   }) => {
     const dialogs = collectDialogs(page);
     await start(page, mock);
@@ -98,6 +105,8 @@ test.describe('the tab’s beauty tests', () => {
     await stored.getByTestId('progress-analyze').click();
 
     await expect.poll(() => dialogs).toEqual([customAlert('This photo was tested already.')]);
+    await settled();
+    expect(dialogs).toEqual([customAlert('This photo was tested already.')]);
     await expect(page.getByTestId('results-screen')).not.toBeVisible();
     await expect(stored.getByTestId('progress-analyze')).toBeVisible();
     await shot('told-photo-analysis-105');
@@ -131,6 +140,7 @@ test.describe('the hairstyle try-on', () => {
     page,
     mock,
     shot,
+    settled,
   }) => {
     const dialogs = collectDialogs(page);
     const box = await openTryOn(page, mock, 'http://elsewhere.example/photos/face.jpg');
@@ -138,7 +148,8 @@ test.describe('the hairstyle try-on', () => {
     await box.getByTestId('hairstyle-try-on').click();
 
     await expect.poll(() => dialogs).toEqual([UNKNOWN_ALERT]);
-    await page.waitForTimeout(500);
+    await settled();
+    expect(dialogs).toEqual([UNKNOWN_ALERT]);
     expect(await mock.requests({ path: HAIR_PATH })).toEqual([]);
     expect(await balanceOf(mock)).toBe(balance);
     await expect(box.getByTestId('hairstyle-try-on')).toBeVisible();
@@ -149,6 +160,7 @@ test.describe('the hairstyle try-on', () => {
     page,
     mock,
     shot,
+    settled,
   }) => {
     const dialogs = collectDialogs(page);
     const box = await openTryOn(page, mock);
@@ -158,6 +170,8 @@ test.describe('the hairstyle try-on', () => {
     await box.getByTestId('hairstyle-try-on').click();
 
     await expect.poll(() => dialogs).toEqual([UNKNOWN_ALERT]);
+    await settled();
+    expect(dialogs).toEqual([UNKNOWN_ALERT]);
     expect(await mock.requests({ path: HAIR_PATH })).toHaveLength(1);
     await expect(shown).toHaveText(before ?? '');
     await expect(box.getByTestId('hairstyle-try-on')).toBeVisible();
@@ -169,6 +183,7 @@ test('a routine tick that the backend did not take goes back and tells the user'
   page,
   mock,
   shot,
+  settled,
 }) => {
   const dialogs = collectDialogs(page);
   await start(page, mock);
@@ -190,6 +205,8 @@ test('a routine tick that the backend did not take goes back and tells the user'
   await mock.script({ method: 'POST', path: UPDATE_PATH, status: 500 });
   await toggle.click();
   await expect.poll(() => dialogs).toEqual([SERVER_ALERT]);
+  await settled();
+  expect(dialogs).toEqual([SERVER_ALERT]);
   await expect(label).not.toHaveCSS('color', DONE_GREEN);
   expect(await mock.requests({ path: UPDATE_PATH })).toHaveLength(1);
   expect((await mock.users())[0]).toMatchObject({ hunterEyeCompleted: false, gymCompleted: true });
@@ -199,5 +216,6 @@ test('a routine tick that the backend did not take goes back and tells the user'
   await toggle.click();
   await expect.poll(async () => (await mock.users())[0].hunterEyeCompleted).toBe(true);
   await expect(label).toHaveCSS('color', DONE_GREEN);
+  await settled();
   expect(dialogs).toEqual([SERVER_ALERT]);
 });

@@ -22,7 +22,8 @@ const linesOf = (el: Element) => {
   return JAPANESE.test(text) ? Math.ceil(text.length / perLine(el)) : 1;
 };
 
-const observers: ResizeObserverCallback[] = [];
+// Each observer with the elements it watches: a box's change reaches only those that watch it.
+const observers: { notify: ResizeObserverCallback; watched: Set<Element> }[] = [];
 let root: Root;
 let host: HTMLElement;
 let errors: jest.SpyInstance;
@@ -70,12 +71,19 @@ beforeAll(() => {
     } as unknown as Range;
   });
   (globalThis as { ResizeObserver?: unknown }).ResizeObserver = class {
+    watched = new Set<Element>();
     constructor(callback: ResizeObserverCallback) {
-      observers.push(callback);
+      observers.push({ notify: callback, watched: this.watched });
     }
-    observe() {}
-    unobserve() {}
-    disconnect() {}
+    observe(el: Element) {
+      this.watched.add(el);
+    }
+    unobserve(el: Element) {
+      this.watched.delete(el);
+    }
+    disconnect() {
+      this.watched.clear();
+    }
   };
 });
 
@@ -104,10 +112,15 @@ function renderFit(words = WORD) {
   return () => parseFloat(text.style.fontSize);
 }
 
-/** The box changes size: the browser tells the observers. */
+/** The text's box changes size: the browser tells the observers that watch it. */
 function resize(room: number) {
   model.room = room;
-  act(() => observers.forEach((notify) => notify([], {} as ResizeObserver)));
+  const box = [...host.querySelectorAll('*')].find(isText)!.parentElement!;
+  act(() =>
+    observers
+      .filter(({ watched }) => watched.has(box))
+      .forEach(({ notify }) => notify([], {} as ResizeObserver)),
+  );
 }
 
 // The largest size at which the word fits the room.

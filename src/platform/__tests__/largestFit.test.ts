@@ -4,9 +4,16 @@ import { FIT_STEPS, largestFit, SMALLEST_SCALE } from '#/platform/largestFit';
 
 const PRECISION = (1 - SMALLEST_SCALE) / 2 ** FIT_STEPS;
 
+// Most thresholds fall where the search runs; the rest on and around its ends.
+const thresholds = fc.oneof(
+  { arbitrary: fc.double({ min: SMALLEST_SCALE, max: 1, noNaN: true }), weight: 8 },
+  { arbitrary: fc.constantFrom(0, SMALLEST_SCALE, 1, 1.5), weight: 1 },
+  { arbitrary: fc.double({ min: 0, max: 1.5, noNaN: true }), weight: 1 },
+);
+
 test('finds the largest scale that fits, never one that does not, in a bounded number of tries', () => {
   fc.assert(
-    fc.property(fc.double({ min: 0, max: 1.5, noNaN: true }), (threshold) => {
+    fc.property(thresholds, (threshold) => {
       const fits = jest.fn((scale: number) => scale <= threshold);
       const scale = largestFit(fits);
       expect(fits.mock.calls.length).toBeLessThanOrEqual(FIT_STEPS + 2);

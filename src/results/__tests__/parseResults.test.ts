@@ -1,4 +1,4 @@
-import { LIST_BOUNDS, parsePhotoTestResults } from '#/results/parseResults';
+import { parsePhotoTestResults } from '#/results/parseResults';
 
 describe('answers that are no result list', () => {
   test.each([
@@ -209,36 +209,26 @@ describe('lists inside a page keep what their views can show', () => {
   const criteria = many(20000, (i) => ({ name: `c${i}` }));
   const comments = many(20000, (i) => ({ scoreId: i }));
   test.each([
-    [
-      'golden-ratio points',
-      LIST_BOUNDS.goldenRatioList,
-      points,
-      () => readPage({ goldenRatioList: points }).goldenRatioList,
-    ],
-    [
-      'outline corners of a list',
-      LIST_BOUNDS.faceDodecagon,
-      corners,
-      () => readPage({ faceDodecagon: corners }).faceDodecagon,
-    ],
+    ['golden-ratio points', 64, points, () => readPage({ goldenRatioList: points }).goldenRatioList],
+    ['outline corners of a list', 64, corners, () => readPage({ faceDodecagon: corners }).faceDodecagon],
     [
       'outline corners of a record',
-      LIST_BOUNDS.faceDodecagon,
+      64,
       corners,
       () => readPage({ faceDodecagon: Object.fromEntries(corners.map((c, i) => [i, c])) }).faceDodecagon,
     ],
     [
       'criteria of a point',
-      LIST_BOUNDS.criteriaList,
+      24,
       criteria,
       () =>
         readPage({ goldenRatioList: [{ middle: corner(0), criteriaList: criteria }] }).goldenRatioList![0]
           .criteriaList,
     ],
-    ['comments of a result', LIST_BOUNDS.comments, comments, () => readItem({ comments }).comments],
+    ['comments of a result', 1000, comments, () => readItem({ comments }).comments],
     [
       'comments of a pick photo',
-      LIST_BOUNDS.comments,
+      1000,
       comments,
       () => readItem({ photoTestSubItemList: [{ comments }] }).photoTestSubItemList[0].comments,
     ],
@@ -247,8 +237,8 @@ describe('lists inside a page keep what their views can show', () => {
   });
 
   test('elements that read as nothing take no place within the bound', () => {
-    const comments = [...many(5000, () => null), ...many(LIST_BOUNDS.comments, (i) => ({ scoreId: i }))];
-    expect(readItem({ comments }).comments).toHaveLength(LIST_BOUNDS.comments);
+    const comments = [...many(5000, () => null), ...many(1000, (i) => ({ scoreId: i }))];
+    expect(readItem({ comments }).comments).toHaveLength(1000);
     expect(readItem({ comments }).comments[0]).toEqual({ scoreId: 0 });
   });
 });

@@ -5,6 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
 import { http } from '#/core/api/transport';
+import { saveUserRecord } from '#/core/api/userRecord';
 import { recordedEvents, resetAnalytics } from '#/platform/analytics';
 
 export interface StubRequest {
@@ -39,6 +40,9 @@ export const SIGN_IN_RECORD = {
   coinForBeautyTest: 80,
 };
 
+// Requests whose reply is still to come, each with the way to cut its connection.
+const underWay = new Set<() => void>();
+
 /** Routes by "METHOD /path"; a request that matches none is answered 404. */
 export function stubBackend(routes: Record<string, Route>) {
   const requests: StubRequest[] = [];
@@ -54,7 +58,12 @@ export function stubBackend(routes: Record<string, Route>) {
       status: 404,
       body: { message: 'not found' },
     };
-    const reply = typeof route === 'function' ? await route(request) : route;
+    let cut = () => {};
+    const cutOff = new Promise<Reply>((resolve) => (cut = () => resolve('no-answer')));
+    underWay.add(cut);
+    const reply = await Promise.race([typeof route === 'function' ? route(request) : route, cutOff]).finally(
+      () => underWay.delete(cut),
+    );
     if (reply === 'no-answer') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     const response: AxiosResponse = {
       data: reply.body === undefined ? '' : JSON.stringify(reply.body),
@@ -110,9 +119,25 @@ export function eventNames(): string[] {
   return recordedEvents().map((event) => event.name);
 }
 
+/**
+ * Leaves the client as a fresh start finds it: no request or renewal under way, no alert open, no
+ * record or token stored or held in memory, no event recorded.
+ */
 export async function resetClientState(spy?: jest.SpyInstance) {
+  // A sign-in still waiting for its answer would be shared by the next test's renewal: it gets none.
+  for (const cut of [...underWay]) cut();
+  for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
   if (spy) pressOk(spy);
   resetAnalytics();
+  // A record the store refused stays held in memory until the store takes one, whatever stands in
+  // for the store in this test.
+  const setItem = AsyncStorage.setItem;
+  AsyncStorage.setItem = async () => undefined;
+  try {
+    await saveUserRecord({});
+  } finally {
+    AsyncStorage.setItem = setItem;
+  }
   await AsyncStorage.clear();
   (SecureStore as unknown as { __store: Map<string, string> }).__store.clear();
 }

@@ -170,6 +170,25 @@ test('a failed tap goes back to what the backend last took, unless a later tap w
 });
 
 test.each([
+  [
+    'a tick, then a tick of another row',
+    ['mewingCompleted', 'sleepCompleted'],
+    ['check-circle', 'check-circle'],
+  ],
+  ['a tick, then its untick', ['mewingCompleted', 'mewingCompleted'], ['circle-outline', 'circle-outline']],
+])('answers taken newest first leave the rows as the last tap: %s', async (_, taps, [mewing, sleep]) => {
+  const answers: { resolve: (answer: unknown) => void }[] = [];
+  update.mockImplementation(() => new Promise((resolve) => answers.push({ resolve })));
+  const icon = (flag: string) => screen.getByTestId(`todo-${flag}-toggle`);
+  await show(makeDashboard());
+  taps.forEach(tap);
+  await act(async () => answers[1].resolve({}));
+  await act(async () => answers[0].resolve({}));
+  expect(icon('mewingCompleted')).toHaveTextContent(mewing);
+  expect(icon('sleepCompleted')).toHaveTextContent(sleep);
+});
+
+test.each([
   [357, 16, 24],
   [350, 14, 20],
   [301, 14, 20],

@@ -266,6 +266,8 @@ const tenPoint = fc.oneof(fc.double({ min: 0, max: 10, noNaN: true }), fc.intege
 const outOf100 = fc.oneof(fc.double({ min: 0, max: 100, noNaN: true }), fc.integer({ min: 0, max: 100 }));
 const finite = fc.double({ noNaN: true, noDefaultInfinity: true });
 const nameValue = fc.oneof(anyText, fc.integer());
+// An id is any text or number, 0 and the empty text too.
+const idValue = fc.oneof(fc.constantFrom(0, ''), nameValue);
 const percentileValue = fc.oneof(
   outOf100,
   anyText.filter((text) => text.trim() !== ''),
@@ -279,7 +281,7 @@ const validPoint = fc.record({
   x: fc.double({ min: -448, max: 896, noNaN: true }),
   y: fc.double({ min: -640, max: 1280, noNaN: true }),
 });
-const validComments = some(optional({ scoreId: nameValue, comment: anyText }), 8);
+const validComments = some(optional({ scoreId: idValue, comment: anyText }), 8);
 const validCriterion = optional({
   ...validOf('name scoreRange commentHeader comment', anyText),
   score: outOf100,
@@ -338,7 +340,7 @@ const validEyeShapePage = optional({ ...pageBase, photoEyeShapeSubItemType: anyT
 
 const validItem = optional(
   {
-    id: nameValue,
+    id: idValue,
     photoTestType: fc.constantFrom(...PHOTO_TEST_TYPES),
     testStatus: fc.constantFrom(...TEST_STATUSES),
     testType: fc.oneof(fc.constantFrom('DATING', 'SOCIAL', 'BUSINESS'), anyText),

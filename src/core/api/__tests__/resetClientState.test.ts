@@ -1,0 +1,76 @@
+// What one test leaves in the client, the next one does not meet.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { getPhotoTestResults, login } from '#/core/api';
+import { readUserRecord } from '#/core/api/userRecord';
+
+import {
+  flush,
+  resetClientState,
+  seedSignedIn,
+  SIGN_IN_RECORD,
+  spyAlerts,
+  stubBackend,
+  TOKEN,
+  type StubRequest,
+} from './stubBackend';
+
+jest.mock('#/core/i18n', () => ({
+  t: (key: string) => key,
+  getLocale: () => 'en_US',
+  setI18nConfig: () => {},
+}));
+jest.mock('#/platform/device', () => require('./deviceMock').deviceMock());
+
+const SIGN_IN = 'POST /v1/users';
+const RESULTS = 'GET /v1/photos/tests/results';
+const NEW_TOKEN = 'tok-of-the-next-test';
+const RESULT_LIST = { photoTestItemList: [], balance: 7 };
+
+const setItem = AsyncStorage.setItem;
+let alerts: jest.SpyInstance;
+let log: jest.SpyInstance;
+beforeEach(() => {
+  alerts = spyAlerts();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  await resetClientState(alerts);
+  AsyncStorage.setItem = setItem;
+  alerts.mockRestore();
+  log.mockRestore();
+});
+
+test('one test ends with a record held in memory and a renewal waiting for its sign-in', async () => {
+  // The store refuses the record (a browser's quota): it is held in memory.
+  AsyncStorage.setItem = async () => {
+    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  };
+  stubBackend({ [SIGN_IN]: { status: 200, body: SIGN_IN_RECORD } });
+  await login();
+  expect(await readUserRecord()).toMatchObject({ userId: 'user-42' });
+
+  // A call whose token is refused waits for a sign-in that has not answered when the test ends.
+  const backend = stubBackend({
+    [RESULTS]: { status: 401, body: { message: 'missing or invalid token' } },
+    [SIGN_IN]: () => new Promise(() => {}),
+  });
+  void getPhotoTestResults();
+  await flush();
+  expect(backend.paths()).toEqual([RESULTS, SIGN_IN]);
+});
+
+test('the next test finds no record and signs in afresh when its token is refused', async () => {
+  expect(await readUserRecord()).toBeUndefined();
+  await seedSignedIn();
+  const backend = stubBackend({
+    [SIGN_IN]: { status: 200, body: { ...SIGN_IN_RECORD, token: NEW_TOKEN } },
+    [RESULTS]: (request: StubRequest) =>
+      request.headers.token === NEW_TOKEN
+        ? { status: 200, body: RESULT_LIST }
+        : { status: 401, body: { message: 'missing or invalid token' } },
+  });
+  await expect(getPhotoTestResults()).resolves.toEqual(RESULT_LIST);
+  expect(backend.paths()).toEqual([RESULTS, SIGN_IN, RESULTS]);
+  expect(backend.requests.map((request) => request.headers.token)).toEqual([TOKEN, undefined, NEW_TOKEN]);
+});
