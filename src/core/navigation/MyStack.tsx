@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '#/core/i18n';
 import { getNavPadding } from '#/core/metrics';
-import { PhotosNotLoaded, ProgressHeaderOnly, ResultsHeaderOnly } from '#/core/navigation/HeaderOnlyTab';
+import { ProgressHeaderOnly, ResultsHeaderOnly } from '#/core/navigation/HeaderOnlyTab';
+import { PhotosNotLoaded } from '#/core/navigation/PhotosNotLoaded';
 import { PhotosTabIcon } from '#/core/navigation/PhotosTabIcon';
 import { PlaceholderScreen } from '#/core/navigation/PlaceholderScreen';
 import type { RootParamList, TabParamList } from '#/core/navigation/routes';

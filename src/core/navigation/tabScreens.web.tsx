@@ -2,11 +2,12 @@
 // tab is first opened (one bundle, so that the code they share is not fetched at the start).
 import { Suspense, use, useState, type ComponentType } from 'react';
 
-import { fetchedOnDemand, RETRY_PAUSES, type OnDemand } from '#/platform/onDemand';
+import { LoadingView } from '#/core/navigation/LoadingView';
+import { fetchedOnDemand, RETRY_PAUSES, type OnDemand } from '#/core/onDemand';
 
 /**
  * A screen whose code is fetched when it first mounts. A fetch that fails after its tries throws
- * to the tab's error boundary, and the next mount fetches again.
+ * to the tab's error boundary, and the next mount tries again.
  */
 export function screenOnDemand<M, P extends object>(
   code: OnDemand<M>,
@@ -18,9 +19,9 @@ export function screenOnDemand<M, P extends object>(
   }
   function OnDemandScreen(props: P) {
     // One fetch per mount, kept while it suspends: a failed one stays failed until the next mount.
-    const [coming] = useState(() => code.fetch());
+    const [coming] = useState(() => code.again());
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<LoadingView testID="tab-loading" />}>
         <Fetched coming={coming} props={props} />
       </Suspense>
     );
@@ -28,8 +29,11 @@ export function screenOnDemand<M, P extends object>(
   return OnDemandScreen;
 }
 
-// Two quick tries more, then the tab says that it could not be loaded and a press tries again.
-const laterTabs = fetchedOnDemand(() => import('./laterTabs'), { pauses: RETRY_PAUSES.slice(0, 2) });
+// Two quick tries more, then the tab says that it could not be loaded and offers to try again.
+const laterTabs = fetchedOnDemand(() => import('./laterTabs'), {
+  name: 'laterTabs',
+  pauses: RETRY_PAUSES.slice(0, 2),
+});
 
 export const AddPhotoScreen = screenOnDemand(laterTabs, (tabs) => tabs.AddPhotoScreen);
 export const ListPhotosScreen = screenOnDemand(laterTabs, (tabs) => tabs.ListPhotosScreen);
