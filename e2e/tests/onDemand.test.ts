@@ -18,10 +18,11 @@ const TIME_LIMIT = 20_000;
  */
 type Answer = 'stall' | 'refuse' | 'page' | 'bundle';
 
-async function answerBundle(page: Page, pattern: string, answer: Answer) {
+async function answerBundle(page: Page, pattern: string, answer: Answer, times = Infinity) {
   const bundle = { answer, fetches: 0 };
   await page.route(pattern, async (route: Route) => {
     bundle.fetches += 1;
+    if (bundle.fetches > times) bundle.answer = 'bundle';
     if (bundle.answer === 'stall') return;
     if (bundle.answer === 'refuse') return route.abort('connectionrefused');
     if (bundle.answer === 'page') {
@@ -55,6 +56,22 @@ async function backOnline(page: Page) {
 
 test.describe('a Spanish device whose table', () => {
   test.use({ locale: 'es-ES' });
+
+  test('is refused once: it is fetched again by itself behind the loading screen, while the sign-in goes out', async ({
+    page,
+    mock,
+  }) => {
+    const table = await answerBundle(page, TABLE, 'refuse', 1);
+    await page.goto('/');
+    // The sign-in does not wait for the texts.
+    await expect
+      .poll(async () => (await mock.requests({ path: '/v1/users', method: 'POST' })).length)
+      .toBe(1);
+    await expect(page.getByTestId('progress-screen')).toBeVisible();
+    await expect(page.getByTestId('tab-progress')).toContainText('Progreso');
+    expect(table.fetches).toBe(2);
+    expect(await mock.requests({ path: '/v1/users', method: 'POST' })).toHaveLength(1);
+  });
 
   test('stalls: the page reloads once, then says so in English; "Try again" brings the Spanish app', async ({
     page,

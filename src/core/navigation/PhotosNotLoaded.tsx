@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Background } from '#/core/Background';
 import { MarkedPhotosTabIcon, PhotosTabIcon } from '#/core/navigation/PhotosTabIcon';
 import { TabNotLoaded } from '#/core/navigation/TabNotLoaded';
+import { isWeb } from '#/platform/platform';
 
 export interface PhotosNotLoadedProps {
   onRetry: () => void;
@@ -11,10 +12,12 @@ export interface PhotosNotLoadedProps {
 
 /**
  * The Photos tab whose screen could not be loaded. Its bar button looks the same focused or not,
- * so it is marked meanwhile: the user may not have chosen the tab (the onboarding opens it).
+ * so in the browser, where the screen's code is fetched, it is marked meanwhile: the user may not
+ * have chosen the tab (the onboarding opens it).
  */
 export function PhotosNotLoaded({ onRetry, navigation }: PhotosNotLoadedProps) {
   useEffect(() => {
+    if (!isWeb) return;
     navigation.setOptions({ tabBarIcon: MarkedPhotosTabIcon });
     return () => navigation.setOptions({ tabBarIcon: PhotosTabIcon });
   }, [navigation]);
