@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { Background } from '#/core/Background';
 import { MarkedPhotosTabIcon, PhotosTabIcon } from '#/core/navigation/PhotosTabIcon';
@@ -7,7 +7,7 @@ import { isWeb } from '#/platform/platform';
 
 export interface PhotosNotLoadedProps {
   onRetry: () => void;
-  navigation: { setOptions: (options: { tabBarIcon: () => React.ReactNode }) => void };
+  navigation: { setOptions: (options: { tabBarIcon: () => ReactNode }) => void };
 }
 
 /**
