@@ -178,7 +178,7 @@ test.describe('a user past the onboarding', () => {
     await shot('photos-tab-fetched-again');
   });
 
-  test('a stalled tab bundle shows loading, reloads the page once, then says so; its button brings the tab', async ({
+  test('a stalled tab bundle shows loading, reloads the page once onto the tab, then says so; its button brings the tab', async ({
     page,
     shot,
   }) => {
@@ -191,13 +191,12 @@ test.describe('a user past the onboarding', () => {
     await expect.poll(() => tabs.fetches).toBe(1);
     await shot('results-tab-stalled-loading');
 
-    // A new page, on the first tab; the tab stalls there too.
+    // A new page, which opens the tab again; it stalls there too.
     await markPage(page);
     await page.clock.fastForward(TIME_LIMIT);
     await expect.poll(() => stillMarked(page).catch(() => true)).toBe(false);
-    await expect(page.getByTestId('progress-screen')).toBeVisible();
-    await page.getByTestId('tab-results').click();
     await expect.poll(() => tabs.fetches).toBe(2);
+    await expect(page.getByTestId('tab-loading')).toBeVisible();
     await page.clock.fastForward(TIME_LIMIT);
     const fallback = page.getByTestId('tab-fallback-list');
     await expect(fallback).toContainText('This tab could not be loaded. Tap the tab to try again.');
@@ -206,13 +205,11 @@ test.describe('a user past the onboarding', () => {
 
     tabs.answer = 'bundle';
     await page.getByTestId('tab-retry').click();
-    await expect(page.getByTestId('progress-screen')).toBeVisible();
-    await page.getByTestId('tab-results').click();
     await expect(page.getByTestId('results-screen')).toBeVisible();
     expect(tabs.fetches).toBe(3);
   });
 
-  test('a tab bundle answered with a page reloads the page once, then says so; coming back online brings it', async ({
+  test('a tab bundle answered with a page reloads the page once onto the tab, then says so; coming back online brings it', async ({
     page,
     shot,
   }) => {
@@ -221,10 +218,8 @@ test.describe('a user past the onboarding', () => {
     const tabs = await answerBundle(page, LATER_TABS, 'page');
     await markPage(page);
     await page.getByTestId('tab-photos').click();
+    // A new page, which opens the tab again: the same page comes there, and no second reload.
     await expect.poll(() => stillMarked(page).catch(() => true)).toBe(false);
-    await expect(page.getByTestId('progress-screen')).toBeVisible();
-
-    await page.getByTestId('tab-photos').click();
     await expect(page.getByTestId('tab-not-loaded')).toBeVisible();
     await expect(page.getByTestId('tab-retry')).toHaveText('Try again');
     expect(tabs.fetches).toBe(2);
@@ -232,8 +227,6 @@ test.describe('a user past the onboarding', () => {
 
     tabs.answer = 'bundle';
     await backOnline(page);
-    await expect(page.getByTestId('progress-screen')).toBeVisible();
-    await page.getByTestId('tab-photos').click();
     await expect(page.getByTestId('test-card-face-shape')).toBeVisible();
     expect(tabs.fetches).toBe(3);
   });
@@ -324,7 +317,7 @@ test.describe('a new deploy while the app is open', () => {
     ['falls back to the page', undefined],
     ['is not found', 404],
   ] as const) {
-    test(`where an old file name ${oldName}: the next tab reloads the page, which loads the new files`, async ({
+    test(`where an old file name ${oldName}: the next tab reloads the page, which opens it from the new files`, async ({
       page,
       shot,
     }) => {
@@ -338,9 +331,8 @@ test.describe('a new deploy while the app is open', () => {
         await markPage(page);
 
         await page.getByTestId('tab-photos').click();
+        // The new page opens the tab again, from the new files.
         await expect.poll(() => stillMarked(page).catch(() => true)).toBe(false);
-        await expect(page.getByTestId('progress-screen')).toBeVisible();
-        await page.getByTestId('tab-photos').click();
         await expect(page.getByTestId('test-card-face-shape')).toBeVisible();
         await shot(`new-deploy-${answer ?? 'page'}`);
       } finally {

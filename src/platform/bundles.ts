@@ -26,3 +26,9 @@ export function isOffline(): boolean {
 export function onPageBack(_listener: () => void): () => void {
   return () => undefined;
 }
+
+export function noteOpeningTab(_route: string | undefined): void {}
+
+export function tabOpeningBeforeReload(): string | undefined {
+  return undefined;
+}

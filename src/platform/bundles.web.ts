@@ -97,3 +97,29 @@ export function onPageBack(listener: () => void): () => void {
     window.removeEventListener('pageshow', restored);
   };
 }
+
+const OPENING_TAB = 'velto-opening-tab';
+
+/**
+ * Notes the tab whose code is on its way (undefined once it has come or has given up), so that a
+ * page reloaded meanwhile opens that tab again.
+ */
+export function noteOpeningTab(route: string | undefined): void {
+  try {
+    if (route === undefined) sessionStorage.removeItem(OPENING_TAB);
+    else sessionStorage.setItem(OPENING_TAB, route);
+  } catch {
+    // Without the note the reloaded page opens its first tab.
+  }
+}
+
+/** The tab that was being opened when the page went away, once. */
+export function tabOpeningBeforeReload(): string | undefined {
+  try {
+    const route = sessionStorage.getItem(OPENING_TAB) ?? undefined;
+    sessionStorage.removeItem(OPENING_TAB);
+    return route;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,25 +1,33 @@
 // In the browser the Photos and Results tabs come in one bundle of their own, fetched when either
 // tab is first opened (one bundle, so that the code they share is not fetched at the start).
-import { Suspense, use, useState, type ComponentType } from 'react';
+import { Suspense, use, useEffect, useState, type ComponentType } from 'react';
 
 import { LoadingView } from '#/core/navigation/LoadingView';
 import { fetchedOnDemand, RETRY_PAUSES, type OnDemand } from '#/core/onDemand';
+import { noteOpeningTab } from '#/platform/bundles';
 
 /**
  * A screen whose code is fetched when it first mounts. A fetch that fails after its tries throws
- * to the tab's error boundary, and the next mount tries again.
+ * to the tab's error boundary, and the next mount tries again. A page reloaded for the code opens
+ * the tab again.
  */
-export function screenOnDemand<M, P extends object>(
+export function screenOnDemand<M, P extends { route?: { name: string } }>(
   code: OnDemand<M>,
   pick: (module: M) => ComponentType<P>,
 ): ComponentType<P> {
   function Fetched({ coming, props }: { coming: Promise<M>; props: P }) {
     const Screen = pick(code.current() ?? use(coming));
+    useEffect(() => noteOpeningTab(undefined), []);
     return <Screen {...props} />;
   }
   function OnDemandScreen(props: P) {
+    const route = props.route?.name;
     // One fetch per mount, kept while it suspends: a failed one stays failed until the next mount.
-    const [coming] = useState(() => code.again());
+    const [coming] = useState(() => {
+      if (!code.current()) noteOpeningTab(route);
+      return code.again();
+    });
+    useEffect(() => () => noteOpeningTab(undefined), []);
     return (
       <Suspense fallback={<LoadingView testID="tab-loading" />}>
         <Fetched coming={coming} props={props} />

@@ -1,4 +1,11 @@
-import { cameAfterReload, fetchedAnew, onPageBack, reloadOnce } from '#/platform/bundles';
+import {
+  cameAfterReload,
+  fetchedAnew,
+  noteOpeningTab,
+  onPageBack,
+  reloadOnce,
+  tabOpeningBeforeReload,
+} from '#/platform/bundles';
 
 type Bundles = typeof import('#/platform/bundles.web');
 
@@ -96,4 +103,13 @@ test('the browser back online and the page shown again call the listener, until 
   stop();
   window.dispatchEvent(new Event('online'));
   expect(listener).toHaveBeenCalledTimes(3);
+});
+
+test('the tab being opened is told once to the next page, and not once it has come', () => {
+  noteOpeningTab('ListPhotos');
+  expect(tabOpeningBeforeReload()).toBe('ListPhotos');
+  expect(tabOpeningBeforeReload()).toBeUndefined();
+  noteOpeningTab('Photos');
+  noteOpeningTab(undefined);
+  expect(tabOpeningBeforeReload()).toBeUndefined();
 });
