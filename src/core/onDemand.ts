@@ -74,7 +74,8 @@ export function fetchedOnDemand<T>(
     cameAfterReload(name);
   };
 
-  // Only a new page fetches the code: a reload, once per failure, unless the page is gone too.
+  // Only a new page fetches the code: a reload, once until the code has come, unless the page
+  // itself is not served either.
   async function stalePage(why: string, served?: PageServed): Promise<T> {
     stale = true;
     console.log(`${name} cannot be fetched again in this page: ${why}`);
