@@ -6,11 +6,19 @@ import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BannedView } from '#/account/banned/BannedView';
-import { hasLanguageTable, languageTablesCome, setI18nConfig, subscribeLanguageTables } from '#/core/i18n';
+import {
+  hasLanguageTable,
+  languageTableFailed,
+  languageTablesCome,
+  retryLanguageTable,
+  setI18nConfig,
+  subscribeLanguageTables,
+} from '#/core/i18n';
 import { ModalProvider } from '#/core/modal';
 import { AppContainer } from '#/core/navigation/AppContainer';
 import { PlaceholderScreen } from '#/core/navigation/PlaceholderScreen';
 import { SignInScreen } from '#/core/navigation/SignInScreen';
+import { TextsNotLoaded } from '#/core/navigation/TextsNotLoaded';
 import { UserProvider } from '#/core/UserContext';
 
 export default function App() {
@@ -29,7 +37,7 @@ export default function App() {
     LogBox.ignoreLogs(['Functions are not valid', 'ViewPropTypes will be removed']);
   }, []);
 
-  // Renders again when a language table that was being fetched has come.
+  // Renders again when a language table that was being fetched has come or has failed.
   useSyncExternalStore(subscribeLanguageTables, languageTablesCome);
   // Loads the language table before any child looks a text up.
   setI18nConfig();
@@ -54,6 +62,8 @@ export default function App() {
                 </View>
               </SheetProvider>
             </ModalProvider>
+          ) : languageTableFailed() ? (
+            <TextsNotLoaded onRetry={retryLanguageTable} />
           ) : (
             <PlaceholderScreen />
           )}

@@ -30,43 +30,68 @@ export function setI18nConfig(): void {
     return;
   }
   awaited = undefined;
+  awaitedFailed = false;
   served = { tag: match.languageTag, table };
   setTextLanguage(match.languageTag);
   textsServed();
 }
 
-// The chosen tag whose table is on its way, and the count of tables that came so.
-let awaited: LanguageTag | undefined;
-let arrivals = 0;
-const arrivalListeners = new Set<() => void>();
+// The chosen table on its way (its promise), whether that fetch failed, and a count that changes
+// whenever a table that a configuration waited for has come or has failed.
+let awaited: { tag: LanguageTag; table: Promise<LanguageTable> } | undefined;
+let awaitedFailed = false;
+let changes = 0;
+const changeListeners = new Set<() => void>();
+
+function changed(): void {
+  changes += 1;
+  changeListeners.forEach((listener) => listener());
+}
 
 function awaitTable(tag: LanguageTag, table: Promise<LanguageTable>): void {
   if (!served) textsAwaited();
-  if (awaited === tag) return;
-  awaited = tag;
+  // The same promise again, settled or not: nothing new.
+  if (awaited?.table === table) return;
+  awaited = { tag, table };
+  awaitedFailed = false;
   table.then(
     () => {
-      if (awaited !== tag) return;
+      if (awaited?.table !== table) return;
       awaited = undefined;
-      arrivals += 1;
-      arrivalListeners.forEach((listener) => listener());
+      changed();
     },
     (error: unknown) => {
-      if (awaited === tag) awaited = undefined;
       console.log(`language table "${tag}" did not load: ${String(error)}`);
+      if (awaited?.table !== table) return;
+      awaitedFailed = true;
+      changed();
     },
   );
 }
 
-/** Calls `listener` whenever a table that a configuration waited for has come. */
+/** Calls `listener` whenever a table that a configuration waited for has come or has failed. */
 export function subscribeLanguageTables(listener: () => void): () => void {
-  arrivalListeners.add(listener);
-  return () => void arrivalListeners.delete(listener);
+  changeListeners.add(listener);
+  return () => void changeListeners.delete(listener);
 }
 
-/** How many tables that a configuration waited for have come so far. */
+/** Changes whenever a table that a configuration waited for has come or has failed. */
 export function languageTablesCome(): number {
-  return arrivals;
+  return changes;
+}
+
+/** Whether every try of the chosen table failed while the lookup serves none. */
+export function languageTableFailed(): boolean {
+  return awaitedFailed && !served;
+}
+
+/** Fetches the chosen table again after every try failed. */
+export function retryLanguageTable(): void {
+  if (!awaited || !awaitedFailed) return;
+  const again = languageProviders[awaited.tag].again;
+  if (!again) return;
+  awaitTable(awaited.tag, again());
+  changed();
 }
 
 /** Whether the lookup serves a table: false only until the first one has come. */

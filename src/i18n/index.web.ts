@@ -1,22 +1,24 @@
-// The six language tags, each with the provider of its table. In the browser every table is a
-// bundle of its own, fetched when its language is first chosen.
-import { fetchedOnDemand } from '#/platform/onDemand';
+// The six language tags, each with the provider of its table. In the browser the English table is
+// in the main bundle (it also words the screen that says another table could not be loaded); every
+// other table is a bundle of its own, fetched when its language is first chosen.
+import { fetchedOnDemand } from '#/core/onDemand';
 
+import english from './en';
 import type { LanguageProvider, LanguageTable, LanguageTag } from './tags';
 
 export * from './tags';
 
 // Answers the promise of the table until it has come, then the table itself.
-function provider(load: () => Promise<{ default: LanguageTable }>): LanguageProvider {
-  const table = fetchedOnDemand(() => load().then((module) => module.default));
-  return () => table.current() ?? table.fetch();
+function provider(tag: LanguageTag, load: () => Promise<{ default: LanguageTable }>): LanguageProvider {
+  const table = fetchedOnDemand(() => load().then((module) => module.default), { name: `table-${tag}` });
+  return Object.assign(() => table.current() ?? table.fetch(), { again: table.again });
 }
 
 export const languageProviders: Record<LanguageTag, LanguageProvider> = {
-  en: provider(() => import('./en')),
-  es: provider(() => import('./es')),
-  pt: provider(() => import('./pt')),
-  tr: provider(() => import('./tr')),
-  ko: provider(() => import('./ko')),
-  ja: provider(() => import('./ja')),
+  en: () => english,
+  es: provider('es', () => import('./es')),
+  pt: provider('pt', () => import('./pt')),
+  tr: provider('tr', () => import('./tr')),
+  ko: provider('ko', () => import('./ko')),
+  ja: provider('ja', () => import('./ja')),
 };

@@ -4,6 +4,7 @@ import { I18nManager } from 'react-native';
 import {
   getLocale,
   hasLanguageTable,
+  languageTableFailed,
   languageTablesCome,
   missingText,
   setI18nConfig,
@@ -260,13 +261,15 @@ describe('a table that is still being fetched', () => {
     expect(t('nav-back')).toBe('Voltar');
   });
 
-  it('that fails is asked for again by the next configuration, and nothing is announced', async () => {
+  it('that fails is announced, leaves the table served meanwhile, and the next configuration asks again', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     turnToFetched('es').fail(new Error('offline'));
     await settled();
-    expect(heard).not.toHaveBeenCalled();
+    expect(heard).toHaveBeenCalledTimes(1);
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining('offline'));
     expect(t('nav-back')).toBe('Back');
+    // Another table is served: nothing to say.
+    expect(languageTableFailed()).toBe(false);
 
     providers.es.mockReturnValueOnce({ 'nav-back': 'Atrás' });
     setI18nConfig();
@@ -291,5 +294,41 @@ describe('a table that is still being fetched', () => {
       expect(fresh.t('nav-back')).toBe('Back');
     });
     expect(hasLanguageTable()).toBe(true);
+  });
+
+  it('whose every try failed before any table came is told, and a retry fetches it again', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await jest.isolateModulesAsync(async () => {
+      const fresh = jest.requireActual<typeof import('#/core/i18n')>('#/core/i18n');
+      const registry = jest.requireMock<{ languageProviders: typeof providers }>('#/i18n');
+      const told = jest.fn();
+      fresh.subscribeLanguageTables(told);
+      const [first, second] = [fetched(), fetched()];
+      const again = jest.fn(() => second.table);
+      Object.assign(registry.languageProviders.es, { again });
+      registry.languageProviders.es.mockReturnValue(first.table);
+      jest.mocked(getLocales).mockReturnValue(deviceLocales('es-ES'));
+      fresh.setI18nConfig();
+      first.fail(new Error('offline'));
+      await settled();
+      expect(fresh.languageTableFailed()).toBe(true);
+      expect(told).toHaveBeenCalledTimes(1);
+      // Renders that hand the same failed fetch again change nothing.
+      fresh.setI18nConfig();
+      await settled();
+      expect(told).toHaveBeenCalledTimes(1);
+
+      fresh.retryLanguageTable();
+      expect(again).toHaveBeenCalledTimes(1);
+      expect(fresh.languageTableFailed()).toBe(false);
+      expect(told).toHaveBeenCalledTimes(2);
+      second.come({ 'nav-back': 'Atrás' });
+      await settled();
+      expect(told).toHaveBeenCalledTimes(3);
+      registry.languageProviders.es.mockReturnValue({ 'nav-back': 'Atrás' });
+      fresh.setI18nConfig();
+      expect(fresh.t('nav-back')).toBe('Atrás');
+      delete (registry.languageProviders.es as { again?: unknown }).again;
+    });
   });
 });

@@ -7,28 +7,28 @@ import { BackgroundTop } from '#/results/BackgroundTop';
 
 export interface HeaderOnlyTabProps {
   screen: 'list' | 'progress';
+  onRetry: () => void;
 }
 
 /** A tab with its header bar and the word that it could not be loaded, as after a failed fetch. */
-export function HeaderOnlyTab({ screen }: HeaderOnlyTabProps) {
+export function HeaderOnlyTab({ screen, onRetry }: HeaderOnlyTabProps) {
   return (
     <Background>
       <View style={styles.fill} testID={`tab-fallback-${screen}`}>
         <BackgroundTop>
           <BalanceDialog screen={screen} />
         </BackgroundTop>
-        <TabNotLoaded />
+        <TabNotLoaded onRetry={onRetry} />
       </View>
     </Background>
   );
 }
 
-export const ProgressHeaderOnly = () => <HeaderOnlyTab screen="progress" />;
-export const ResultsHeaderOnly = () => <HeaderOnlyTab screen="list" />;
-export const PhotosNotLoaded = () => (
-  <Background>
-    <TabNotLoaded />
-  </Background>
+export const ProgressHeaderOnly = ({ onRetry }: { onRetry: () => void }) => (
+  <HeaderOnlyTab screen="progress" onRetry={onRetry} />
+);
+export const ResultsHeaderOnly = ({ onRetry }: { onRetry: () => void }) => (
+  <HeaderOnlyTab screen="list" onRetry={onRetry} />
 );
 
 const styles = StyleSheet.create({

@@ -5,12 +5,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '#/core/i18n';
 import { getNavPadding } from '#/core/metrics';
-import { PhotosNotLoaded, ProgressHeaderOnly, ResultsHeaderOnly } from '#/core/navigation/HeaderOnlyTab';
+import { ProgressHeaderOnly, ResultsHeaderOnly } from '#/core/navigation/HeaderOnlyTab';
+import { PhotosNotLoaded } from '#/core/navigation/PhotosNotLoaded';
 import { PhotosTabIcon } from '#/core/navigation/PhotosTabIcon';
 import { PlaceholderScreen } from '#/core/navigation/PlaceholderScreen';
 import type { RootParamList, TabParamList } from '#/core/navigation/routes';
 import { AddPhotoScreen, ListPhotosScreen } from '#/core/navigation/tabScreens';
 import { withTabBoundary } from '#/core/navigation/TabErrorBoundary';
+import { tabOpeningBeforeReload } from '#/platform/bundles';
 import MaterialCommunityIcons from '#/platform/icons';
 import { DailyProgressScreen } from '#/progress/dashboard/DailyProgressScreen';
 
@@ -53,7 +55,14 @@ export function MyStack({ route, navigation }: Props) {
     // Under a linked screen the tabs wait unseen on their first tab; navigating from here would
     // put a second "Main" on top of it.
     if (ready && navigation.isFocused()) {
-      navigation.navigate('Main', { screen: 'DailyProgress', params: { joyride: false } } as never);
+      // A page reloaded for a tab's code opens that tab again.
+      const reopened = tabOpeningBeforeReload();
+      navigation.navigate(
+        'Main',
+        (reopened === 'Photos' || reopened === 'ListPhotos'
+          ? { screen: reopened }
+          : { screen: 'DailyProgress', params: { joyride: false } }) as never,
+      );
     }
   }, [ready, navigation]);
 

@@ -1,4 +1,12 @@
-import { Component, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 interface ErrorBoundaryProps {
   /** Shown in place of the children once one of them has thrown. */
@@ -29,26 +37,36 @@ interface TabProps {
   navigation: { addListener: (event: 'focus' | 'tabPress', listener: () => void) => () => void };
 }
 
+export interface TabFallbackProps<P extends TabProps> {
+  /** Builds the screen anew. */
+  onRetry: () => void;
+  navigation: P['navigation'];
+}
+
 /**
  * The tab screen inside an error boundary: after a throw the tab shows `Fallback` (which may throw
- * too: then nothing), and the next focus of the tab, or a press on it while it is focused, builds
- * the screen anew.
+ * too: then nothing), and the next focus of the tab, a press on it while it is focused, or the
+ * fallback's own `onRetry` builds the screen anew.
  */
-export function withTabBoundary<P extends TabProps>(Screen: ComponentType<P>, Fallback: ComponentType) {
+export function withTabBoundary<P extends TabProps>(
+  Screen: ComponentType<P>,
+  Fallback: ComponentType<TabFallbackProps<P>>,
+) {
   function GuardedTab(props: P) {
     const { navigation } = props;
     const [attempt, setAttempt] = useState(0);
     const failed = useRef(false);
 
+    const again = useCallback(() => {
+      if (!failed.current) return;
+      failed.current = false;
+      setAttempt((count) => count + 1);
+    }, []);
+
     useEffect(() => {
-      const again = () => {
-        if (!failed.current) return;
-        failed.current = false;
-        setAttempt((count) => count + 1);
-      };
       const listeners = [navigation.addListener('focus', again), navigation.addListener('tabPress', again)];
       return () => listeners.forEach((remove) => remove());
-    }, [navigation]);
+    }, [navigation, again]);
 
     return (
       <ErrorBoundary
@@ -58,7 +76,7 @@ export function withTabBoundary<P extends TabProps>(Screen: ComponentType<P>, Fa
         }}
         fallback={
           <ErrorBoundary fallback={null}>
-            <Fallback />
+            <Fallback onRetry={again} navigation={navigation} />
           </ErrorBoundary>
         }
       >

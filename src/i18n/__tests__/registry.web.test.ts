@@ -1,11 +1,12 @@
-// In the browser each table is fetched when its language is first chosen.
+// In the browser the English table is at hand; each other table is fetched when its language is
+// first chosen.
 import type { LanguageProvider, LanguageTag } from '#/i18n';
 
 type Registry = { languageProviders: Record<LanguageTag, LanguageProvider> };
 
 const others = ['es', 'pt', 'tr', 'ko', 'ja'] as const;
 
-// A fresh registry, whose table modules note when they run; a failing one fails its first fetch.
+// A fresh registry, whose table modules note when they run; a failing one is refused its first fetch.
 function freshRegistry(failing: LanguageTag[] = []) {
   const ran: string[] = [];
   let registry: Registry | undefined;
@@ -14,7 +15,8 @@ function freshRegistry(failing: LanguageTag[] = []) {
       jest.doMock(`#/i18n/${tag}`, () => {
         ran.push(tag);
         if (failing.includes(tag) && ran.filter((one) => one === tag).length === 1) {
-          throw new Error(`no bundle for ${tag}`);
+          // As Expo's web loader rejects a script tag that failed.
+          throw Object.assign(new Error(`no bundle for ${tag}`), { name: 'AsyncRequireError' });
         }
         return jest.requireActual(`#/i18n/${tag}`);
       });
@@ -24,15 +26,16 @@ function freshRegistry(failing: LanguageTag[] = []) {
   return { providers: registry!.languageProviders, ran };
 }
 
-test('a provider answers the promise of its table, then the table itself, and runs no other table', async () => {
+test('the English table is at hand; another provider answers the promise of its table, then the table', async () => {
   const { providers, ran } = freshRegistry();
-  const english = jest.requireActual('#/i18n/en').default;
-  const first = providers.en();
+  expect(providers.en()).toEqual(jest.requireActual('#/i18n/en').default);
+  const spanish = jest.requireActual('#/i18n/es').default;
+  const first = providers.es();
   expect(first).toBeInstanceOf(Promise);
-  expect(providers.en()).toBe(first);
-  await expect(first).resolves.toBe(english);
-  expect(providers.en()).toBe(english);
-  expect(ran).toEqual(['en']);
+  expect(providers.es()).toBe(first);
+  await expect(first).resolves.toBe(spanish);
+  expect(providers.es()).toBe(spanish);
+  expect(ran).toEqual(['en', 'es']);
 });
 
 test('a table whose fetch fails is fetched again by itself, and the same promise gets the table', async () => {
@@ -42,5 +45,5 @@ test('a table whose fetch fails is fetched again by itself, and the same promise
   expect(first).toBeInstanceOf(Promise);
   await expect(first).resolves.toBe(jest.requireActual('#/i18n/ko').default);
   expect(providers.ko()).toBe(jest.requireActual('#/i18n/ko').default);
-  expect(ran).toEqual(['ko', 'ko']);
+  expect(ran).toEqual(['en', 'ko', 'ko']);
 });

@@ -2,9 +2,9 @@ import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navi
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { withTabBoundary } from '#/core/navigation/TabErrorBoundary';
+import { withTabBoundary, type TabFallbackProps } from '#/core/navigation/TabErrorBoundary';
 
 type Tabs = { Broken: undefined; Other: undefined };
 const Tab = createBottomTabNavigator<Tabs>();
@@ -20,9 +20,13 @@ function BrokenScreen(_props: BottomTabScreenProps<Tabs, 'Broken'>) {
   return <Text testID="broken-content">content</Text>;
 }
 
-function Fallback() {
+function Fallback({ onRetry }: TabFallbackProps<BottomTabScreenProps<Tabs, 'Broken'>>) {
   if (control.fallbackThrows) throw new Error('header failed too');
-  return <Text testID="broken-fallback">header only</Text>;
+  return (
+    <Pressable testID="broken-retry" onPress={onRetry}>
+      <Text testID="broken-fallback">header only</Text>
+    </Pressable>
+  );
 }
 
 function OtherScreen() {
@@ -93,6 +97,16 @@ describe('a tab whose screen throws', () => {
     expect(control.mounts).toBe(1);
 
     await act(async () => fireEvent.press(screen.getByTestId('tab-broken')));
+    expect(control.mounts).toBe(1);
+  });
+
+  test("the fallback's own retry builds the screen anew", async () => {
+    renderTabs();
+    await act(async () => fireEvent.press(screen.getByTestId('broken-retry')));
+    expect(visible('broken-fallback')).toBe(true);
+    control.screenThrows = false;
+    await act(async () => fireEvent.press(screen.getByTestId('broken-retry')));
+    expect(visible('broken-content')).toBe(true);
     expect(control.mounts).toBe(1);
   });
 

@@ -5,11 +5,11 @@ import { Pressable, Text } from 'react-native';
 
 import { screenOnDemand } from '#/core/navigation/tabScreens.web';
 import { ErrorBoundary } from '#/core/navigation/TabErrorBoundary';
-import { fetchedOnDemand } from '#/platform/onDemand';
+import { fetchedOnDemand } from '#/core/onDemand';
 
 // The screen's code as its own module, with no pause between tries.
 const onDemand = (load: () => Promise<React.ComponentType<object>>) =>
-  screenOnDemand(fetchedOnDemand(load, { pauses: [] }), (Screen) => Screen);
+  screenOnDemand(fetchedOnDemand(load, { name: 'screen', pauses: [] }), (Screen) => Screen);
 
 function Loaded() {
   return <Text testID="loaded">screen</Text>;
