@@ -41,5 +41,5 @@ export function VoteResultBox({ avgScore, numberOfVotes, totalVotes, comments }:
 }
 
 const styles = StyleSheet.create({
-  mood: { width: 50, height: 50 },
+  mood: { width: 50, height: 50, alignSelf: 'center' },
 });
