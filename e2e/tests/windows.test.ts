@@ -1,9 +1,12 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
+import { PNG } from 'pngjs';
 import path from 'node:path';
 
+import type { MockControl } from '../../mock-backend/src/controlClient';
 import { facePicture } from '../support/facePicture';
-import { expect, screensDir, test } from '../support/fixtures';
+import { expect, mockUrl, screensDir, test } from '../support/fixtures';
+import { postTest, resultsOf, tokenOf } from '../support/mockApi';
 
 const LOCALES = ['en-US', 'es-ES', 'pt-BR', 'tr-TR', 'ko-KR', 'ja-JP'];
 const WINDOWS = [
@@ -219,3 +222,218 @@ for (const size of WINDOWS) {
     expect(faults).toEqual([]);
   });
 }
+
+const SMALL = WINDOWS[0];
+const PHOTO = `${mockUrl}/hairstyles/ai_main.png`;
+
+/** Opens the app in a language at a window as a user who has done the onboarding, on the progress tab. */
+async function signedIn(browser: Browser, locale: string, size: (typeof WINDOWS)[number]) {
+  const opened = await openIn(browser, locale, size);
+  await opened.page.goto('/');
+  await expect(opened.page.getByTestId('progress-content')).toBeVisible();
+  return opened;
+}
+
+for (const locale of ['es-ES', 'pt-BR']) {
+  test(`the pick card's captions line up and keep apart at 360 × 640 (${locale})`, async ({
+    browser,
+    mock,
+  }) => {
+    const { context, page } = await signedIn(browser, locale, SMALL);
+    try {
+      await mock.addResult('latest', {
+        photoTestType: 'MULTI',
+        testType: 'BUSINESS',
+        numberOfVotes: 40,
+        totalVotes: 50,
+        photoTestSubItemList: [
+          {
+            photoUrl: PHOTO,
+            numberOfPicks: 22,
+            pickRate: 55,
+            comments: [{ scoreId: 1, comment: 'This one!' }],
+          },
+          { photoUrl: PHOTO, numberOfPicks: 18, pickRate: 45, comments: [] },
+        ],
+      });
+      await page.getByTestId('tab-results').click();
+      const box = page.getByTestId('pick-vote-result-box').first();
+      await expect(box).toBeVisible({ timeout: 10_000 });
+      await box.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(400);
+      await screenshot(page, `windows-pick-card-${locale}`);
+      const captions: Box[] = [];
+      for (const column of ['pick-rate', 'pick-picks', 'pick-voters']) {
+        captions.push((await box.getByTestId(`${column}-caption`).boundingBox())!);
+      }
+      for (const [at, caption] of captions.entries()) {
+        expect(
+          Math.abs(caption.y - captions[0].y),
+          `caption ${at} stands on the first one's line`,
+        ).toBeLessThan(1);
+        if (at > 0) {
+          const left = captions[at - 1];
+          expect(caption.x - (left.x + left.width), `room before caption ${at}`).toBeGreaterThanOrEqual(8);
+        }
+      }
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+/** A dashboard with scores over four days and two progress photos, answered on every fetch. */
+async function fullDashboard(mock: MockControl) {
+  const photo = (day: number) => ({ photoId: `p${day}`, url: PHOTO, day, tested: false, analyzable: true });
+  await mock.script({
+    method: 'GET',
+    path: '/v1/progress/dashboard',
+    times: 50,
+    body: {
+      balance: 100,
+      streak: 3,
+      todaysTip: 'Sleep eight hours.',
+      dayNumber: 4,
+      canAddPhoto: false,
+      labels: [1, 2, 3, 4],
+      values: [6.1, 6.5, 7, 7.2].map((overallScore) => ({ overallScore, potentialScore: overallScore + 1 })),
+      progressPhotoUrls: [photo(4), photo(3)],
+      mewingCompleted: false,
+      hunterEyeCompleted: false,
+      skinCareCompleted: false,
+      nutritionCompleted: false,
+      sleepCompleted: false,
+      gymCompleted: false,
+      selfImprovementCompleted: false,
+    },
+  });
+}
+
+test("the chart's tooltip closes when the page scrolls", async ({ browser, mock }) => {
+  await fullDashboard(mock);
+  const { context, page } = await signedIn(browser, 'en-US', SMALL);
+  try {
+    const chart = page.getByTestId('progress-chart');
+    await chart.scrollIntoViewIfNeeded();
+    await chart.locator('circle[r="6"]').nth(5).click({ force: true });
+    await expect(page.getByTestId('chart-tooltip')).toBeVisible();
+    await screenshot(page, 'windows-chart-tooltip');
+    await page.getByTestId('progress-tip').hover();
+    await page.mouse.wheel(0, -120);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'windows-chart-tooltip-scrolled');
+    await expect(page.getByTestId('chart-tooltip')).toHaveCount(0);
+  } finally {
+    await context.close();
+  }
+});
+
+for (const size of WINDOWS) {
+  test(`the photo viewer's backdrop covers the page beside "Back" at ${size.width} × ${size.height}`, async ({
+    browser,
+    mock,
+  }) => {
+    await fullDashboard(mock);
+    const { context, page } = await signedIn(browser, 'en-US', size);
+    try {
+      await page.getByTestId('progress-photo-4').getByTestId('progress-photo-picture').click();
+      const back = page.getByTestId('photo-viewer-back');
+      await expect(back).toBeVisible();
+      await page.waitForTimeout(500);
+      await screenshot(page, `windows-viewer-${size.width}`);
+      const button = (await back.boundingBox())!;
+      // Beside the button on its line, and the foot of the window where the tab bar stands: black.
+      const footTop = Math.max(size.height - 50, button.y + button.height + 2);
+      const strips = [
+        { x: 0, y: button.y, width: button.x - 2, height: button.height },
+        {
+          x: button.x + button.width + 2,
+          y: button.y,
+          width: size.width - button.x - button.width - 2,
+          height: button.height,
+        },
+        { x: 0, y: footTop, width: size.width, height: size.height - footTop },
+      ];
+      for (const clip of strips) {
+        const png = PNG.sync.read(await page.screenshot({ clip }));
+        let brightest = 0;
+        for (let at = 0; at < png.data.length; at += 4) {
+          brightest = Math.max(brightest, png.data[at], png.data[at + 1], png.data[at + 2]);
+        }
+        expect(brightest, `the page shows through at ${JSON.stringify(clip)}`).toBeLessThan(6);
+      }
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+test('the skin advice opened past its area fades at the foot until scrolled to its end (360 × 640)', async ({
+  browser,
+  mock,
+}) => {
+  const { context, page } = await signedIn(browser, 'en-US', SMALL);
+  try {
+    const token = await tokenOf(mock);
+    await postTest(token, '/v1/photos/tests/beauty', 12);
+    const [item] = (await resultsOf(token)).photoTestItemList;
+    await mock.setResultStatus(String(item.id), 'FINISHED');
+    await page.getByTestId('tab-results').click();
+    const card = page.getByTestId(`result-card-${item.id}`);
+    const dots = card.getByTestId(`indicators-${item.id}-0`).locator('[data-testid^="indicators-"]');
+    await expect(dots.first()).toBeVisible({ timeout: 10_000 });
+    await dots.last().click();
+    const advice = card.getByTestId('skin-health-result-box');
+    const cardBox = (await card.boundingBox())!;
+    await expect.poll(async () => Math.round((await advice.boundingBox())!.x)).toBeLessThan(cardBox.x + 40);
+    await advice.getByTestId('advice-link-1').click();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'windows-skin-advice');
+    // Where the opened text runs past the area, its foot fades until the area is scrolled to its end.
+    const scrollArea = await advice.evaluateHandle((inner) => {
+      let node = inner.parentElement!;
+      while (!['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) node = node.parentElement!;
+      return node;
+    });
+    expect(await scrollArea.evaluate((node) => node.scrollHeight > node.clientHeight + 2)).toBe(true);
+    const fade = card.getByTestId('advice-more-below');
+    await expect(fade).toBeVisible();
+    await advice.getByTestId('advice-text-1').hover();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(500);
+    await expect(fade).toHaveCount(0);
+    await screenshot(page, 'windows-skin-advice-end');
+  } finally {
+    await context.close();
+  }
+});
+
+test('the referral note stands under the copy button alone, and only after a copy', async ({
+  browser,
+  mock,
+}) => {
+  const faults: string[] = [];
+  for (const locale of LOCALES) {
+    const { context, page } = await signedIn(browser, locale, SMALL);
+    try {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await page.goto('/referral');
+      await expect(page.getByTestId('referral-code')).not.toHaveText('');
+      const note = page.getByTestId('referral-copied');
+      const shown = async () =>
+        (await note.count()) > 0 && (await note.evaluate((node) => getComputedStyle(node).opacity)) !== '0';
+      await page.getByTestId('referral-share').click();
+      await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).not.toBe('');
+      if (await shown()) faults.push(`${locale}: the note after Share`);
+      await page.getByTestId('referral-copy').click();
+      await expect.poll(shown).toBe(true);
+      await screenshot(page, `windows-referral-${locale}`);
+      const share = (await page.getByTestId('referral-share').boundingBox())!;
+      const [line] = await lineBoxes(note);
+      if (line.x < share.x + share.width) faults.push(`${locale}: the note reaches under the share button`);
+    } finally {
+      await context.close();
+    }
+  }
+  expect(faults).toEqual([]);
+});
