@@ -267,6 +267,7 @@ for (const locale of ['es-ES', 'pt-BR']) {
         captions.push((await box.getByTestId(`${column}-caption`).boundingBox())!);
       }
       for (const [at, caption] of captions.entries()) {
+        expect(caption.width, `caption ${at} is drawn`).toBeGreaterThan(20);
         expect(
           Math.abs(caption.y - captions[0].y),
           `caption ${at} stands on the first one's line`,
