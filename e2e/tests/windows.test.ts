@@ -14,9 +14,9 @@ const WINDOWS = [
   { width: 390, height: 844 },
   { width: 768, height: 1024 },
 ];
-// Each test's card and the run button of its photo page.
-const PHOTO_PAGES = ['ai', 'hair', 'eye-shape', 'face-shape', 'symmetry'];
-const CARDS = PHOTO_PAGES;
+const CARDS = ['ai', 'hair', 'eye-shape', 'face-shape', 'symmetry'];
+// Each card leads to its test's photo page (the hairstyle card through the hairstyle page).
+const PHOTO_PAGES = CARDS;
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -90,8 +90,7 @@ for (const size of WINDOWS) {
         expect(frame.width / frame.height, card).toBeCloseTo(0.7, 2);
         expect(frame.y + frame.height, card).toBeLessThanOrEqual(button.y);
         // A photo narrower than the button gives up only what the window lacks.
-        const input = (await page.getByTestId('run-test-button').boundingBox())!;
-        if (frame.width < input.width - 7)
+        if (frame.width < button.width - 7)
           expect(size.height - (button.y + button.height), card).toBeLessThan(40);
         await page.getByTestId('sheet-back').click();
         if (card === 'hair') await page.getByTestId('sheet-back').click();
@@ -124,6 +123,7 @@ function lineBoxes(text: Locator): Promise<Box[]> {
   });
 }
 
+// Room a title keeps from its (i) button.
 const GAP = 4;
 const overlaps = (a: Box, b: Box, gap: number) =>
   a.x < b.x + b.width + gap &&
@@ -184,7 +184,9 @@ async function fieldFaults(page: Page, where: string): Promise<string[]> {
     return Math.min(parseFloat(style.paddingLeft), parseFloat(style.paddingRight));
   });
   const shown = (await entry.boundingBox())!;
-  if (room < 8 || !inside(box, shown, 1)) faults.push(`${where}: the typed text has ${room} px beside it`);
+  if (!inside(box, shown, 1))
+    faults.push(`${where}: the entry is ${shown.width} of the field's ${box.width} px`);
+  if (room < 8) faults.push(`${where}: the typed text has ${room} px beside it`);
   return faults;
 }
 
