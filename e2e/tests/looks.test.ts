@@ -157,13 +157,16 @@ test('on the referral screen a copy leaves the buttons and the box in place; sha
   const boxBefore = await codeBox();
 
   await page.getByTestId('referral-share').click();
-  await expect(page.getByTestId('referral-copied')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).not.toBe('');
+  // The note is the copy button's: a share that copied leaves it hidden.
+  await expect(page.getByTestId('referral-copied')).toHaveCSS('opacity', '0');
   const shared = await page.evaluate(() => navigator.clipboard.readText());
   expect(shared).toMatch(new RegExp(`:\\s+${code}$`));
   expect(shared.length).toBeGreaterThan(code.length + 3);
 
   await page.getByTestId('referral-copy').click();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+  await expect(page.getByTestId('referral-copied')).toHaveCSS('opacity', '1');
   expect(await box(page, 'referral-share')).toEqual(before.share);
   expect(await codeBox()).toEqual(boxBefore);
   // The note stands inside the box.

@@ -41,11 +41,16 @@ export function RefScreen({ navigation }: RefScreenProps) {
                 disabled={disabled}
                 testID="referral-copy"
               />
-              {copied && (
-                <Text style={styles.copied} testID="referral-copied">
-                  {t('referral-copied')}
-                </Text>
-              )}
+              {/* Always laid out, so its width is kept from the start; shown once copied. */}
+              <Text
+                style={[styles.copied, !copied && styles.notYet]}
+                accessibilityElementsHidden={!copied}
+                importantForAccessibility={copied ? 'auto' : 'no-hide-descendants'}
+                aria-hidden={!copied}
+                testID="referral-copied"
+              >
+                {t('referral-copied')}
+              </Text>
             </View>
           </View>
         </View>
@@ -54,10 +59,7 @@ export function RefScreen({ navigation }: RefScreenProps) {
   );
 }
 
-const COPY_BUTTON = 40;
 const COPIED_LINE = 16;
-// Wider than the button: the note's end stands under the copy button.
-const COPIED_WIDTH = 120;
 
 const styles = StyleSheet.create({
   column: { flex: 1, gap: spacing.md },
@@ -67,23 +69,15 @@ const styles = StyleSheet.create({
   codeBox: {
     ...giftsLooks.lightBox,
     flexDirection: 'row',
-    // The buttons keep their place when the copied note appears under the copy button.
+    // The buttons keep their place at the top of the box, over the copied note.
     alignItems: 'flex-start',
     gap: spacing.sm,
     padding: spacing.sm,
   },
   code: { flex: 1, alignSelf: 'center', color: colors.textDark, fontWeight: 'bold', textAlign: 'center' },
-  // Room for the copied note is kept from the start, and the note may reach under the share button,
-  // so neither the box nor the buttons move when it appears.
-  copyColumn: { height: COPY_BUTTON + COPIED_LINE },
-  copied: {
-    position: 'absolute',
-    top: COPY_BUTTON,
-    right: 0,
-    width: COPIED_WIDTH,
-    lineHeight: COPIED_LINE,
-    color: colors.textDark,
-    fontSize: 12,
-    textAlign: 'right',
-  },
+  // As wide as the copy button or its note, whichever is wider: the note stays under the button
+  // alone, and neither the box nor the buttons move when it shows.
+  copyColumn: { alignItems: 'center' },
+  copied: { lineHeight: COPIED_LINE, color: colors.textDark, fontSize: 12, textAlign: 'center' },
+  notYet: { opacity: 0 },
 });

@@ -12,10 +12,8 @@ export function useReferral() {
 
   const share = () => {
     if (code === undefined) return;
-    // Where the text went to the clipboard instead of a sheet, the copied note says so.
-    void shareRefCode(code).then((outcome) => {
-      if (outcome === 'copied') setCopied(true);
-    });
+    // The copied note belongs to the copy button: a share that fell back to the clipboard leaves it.
+    void shareRefCode(code);
     // Logged at once, whether or not the user then shares.
     logEvent('shareResult', { shareType: 'refCode', userId });
   };

@@ -5,11 +5,13 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 
 import { isSmallScreen } from '#/core/metrics';
 import { GRADIENT_116 } from '#/core/tokens';
+import { balancedLinesStyle } from '#/platform/balancedLines';
 import { FitText } from '#/platform/FitText';
 import { Text } from '#/platform/Text';
 
 import { CoinDrawing } from './CoinDrawing';
 import { InfoDrawing } from './InfoDrawing';
+import { titleLines } from './titleLines';
 import { byFrameWidth } from '../looks';
 
 const whiteBackground = require('#/assets/whitebackground.png');
@@ -88,8 +90,10 @@ export function PhotoTestTypeSelectBox({
         </View>
         <View style={[styles.foot, { bottom: edge }]}>
           <FitText
-            numberOfLines={2}
-            style={[styles.title, { fontSize: byFrameWidth([28, 16, 12] as const) }]}
+            numberOfLines={titleLines(title)}
+            textBreakStrategy="balanced"
+            style={[styles.title, balancedLinesStyle(), { fontSize: byFrameWidth([28, 16, 12] as const) }]}
+            testID={testID && `${testID}-title`}
           >
             {title}
           </FitText>
@@ -164,7 +168,8 @@ const styles = StyleSheet.create({
   badgeLabel: { flexShrink: 1, textAlign: 'center' },
   coinText: { marginLeft: 3 },
   foot: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 8 },
-  title: { fontWeight: 'bold', color: 'white', textAlign: 'center', alignSelf: 'stretch' },
+  // Kept clear of the info mark under it.
+  title: { fontWeight: 'bold', color: 'white', textAlign: 'center', alignSelf: 'stretch', marginBottom: 6 },
   backText: { ...StyleSheet.absoluteFill, justifyContent: 'center', marginHorizontal: 10 },
   subtitle: { color: 'black', fontWeight: 'normal', textAlign: 'center' },
 });

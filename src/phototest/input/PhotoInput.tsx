@@ -31,6 +31,8 @@ export interface PhotoInputProps {
   faceMeshApplied?: boolean;
   hairSegmentDetected?: boolean;
   generatedImage?: string;
+  /** The tallest the photo may show, so that what stands under it stays on screen. */
+  maxPhotoHeight?: number;
 }
 
 function kindOf({ ai, hair, faceShape, eyeShape }: PhotoInputProps): TestKind {
@@ -41,6 +43,15 @@ function kindOf({ ai, hair, faceShape, eyeShape }: PhotoInputProps): TestKind {
   return 'symmetry';
 }
 
+/** The photo's 7:10 frame: the input's width, or narrower where the room's height asks for it. */
+function photoFrame(maxHeight: number | undefined) {
+  const height = getHeightInput();
+  if (maxHeight === undefined || height <= maxHeight) return { width: getWidthInput(), height };
+  // Whole steps of 7 × 10, as the input's own size.
+  const steps = Math.max(1, Math.floor(maxHeight / 10));
+  return { width: steps * 7, height: steps * 10 };
+}
+
 /** The photo area of a test page: placeholder, picker buttons, the photo, and the run overlay. */
 export function PhotoInput(props: PhotoInputProps) {
   const { processing, detectedFace, faceMeshApplied, hairSegmentDetected, generatedImage } = props;
@@ -48,15 +59,17 @@ export function PhotoInput(props: PhotoInputProps) {
   const kind = kindOf(props);
   const input = usePhotoInput(gender, generatedImage, props.onSetPhotoInput);
 
-  const width = getWidthInput();
-  const height = input.photoChosen ? getHeightInput() : width;
+  const inputWidth = getWidthInput();
+  const { width, height } = input.photoChosen
+    ? photoFrame(props.maxPhotoHeight)
+    : { width: inputWidth, height: inputWidth };
   const source = input.photoChosen
     ? { uri: input.record.path }
     : placeholders[input.female ? 'female' : 'male'];
   const resetSize = isSmallScreen() ? 18 : 24;
 
   return (
-    <View style={[styles.root, { width }]}>
+    <View style={[styles.root, { width: inputWidth }]}>
       <View style={[styles.frame, { width, height }]} testID="photo-input-frame">
         <Image source={source} style={styles.picture} contentFit="cover" testID="photo-input-image" />
         {input.photoChosen && !processing ? (
@@ -94,7 +107,7 @@ export function PhotoInput(props: PhotoInputProps) {
 
 const styles = StyleSheet.create({
   root: { alignSelf: 'center' },
-  frame: { borderRadius: 30, overflow: 'hidden' },
+  frame: { alignSelf: 'center', borderRadius: 30, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
   reset: { position: 'absolute', top: 20, right: 20 },
   hint: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 12, gap: 6 },

@@ -17,6 +17,9 @@ export interface RunTestDialogProps {
   smallScreen: boolean;
 }
 
+/** The height that the run button takes under the photo input, its margin included. */
+export const runButtonRoom = (smallScreen: boolean) => (smallScreen ? 10 : 20) + actionBar.height;
+
 /** The run button under the photo input: shown once a photo is held, busy while a run is under way. */
 export function RunTestDialog({ runText, enabled, submitting, onRunTest, smallScreen }: RunTestDialogProps) {
   const { width } = useWindowDimensions();

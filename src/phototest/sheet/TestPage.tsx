@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { t } from '#/core/i18n';
@@ -5,7 +6,7 @@ import { isSmallScreen } from '#/core/metrics';
 
 import { PhotoInput } from '../input/PhotoInput';
 import type { RunValues } from '../runners/runners';
-import { RunTestDialog } from './RunTestDialog';
+import { RunTestDialog, runButtonRoom } from './RunTestDialog';
 import type { TestKind } from '../testKinds';
 import type { OnSetPhotoInput } from '../input/usePhotoInput';
 
@@ -30,8 +31,15 @@ export function TestPage({
   onRunTest,
 }: TestPageProps) {
   const hair = kind === 'hair';
+  const smallScreen = hair ? false : isSmallScreen();
+  // The photo takes the page's height that the run button leaves, so the button stays on screen.
+  const [room, setRoom] = useState<number>();
   return (
-    <ScrollView key={sheetKey} testID="test-page">
+    <ScrollView
+      key={sheetKey}
+      testID="test-page"
+      onLayout={(event) => setRoom(event.nativeEvent.layout.height)}
+    >
       <PhotoInput
         onSetPhotoInput={onSetPhotoInput}
         ai={kind === 'ai'}
@@ -44,10 +52,11 @@ export function TestPage({
         faceMeshApplied={hair ? undefined : run.faceMeshApplied}
         hairSegmentDetected={hair ? run.hairSegmentDetected : undefined}
         generatedImage={hair ? run.segmentedImage : run.generatedImage}
+        maxPhotoHeight={room === undefined ? undefined : room - runButtonRoom(smallScreen)}
       />
       <RunTestDialog
         runText={t(runText)}
-        smallScreen={hair ? false : isSmallScreen()}
+        smallScreen={smallScreen}
         submitting={run.submitting}
         enabled={run.readyToRun && photoSelected}
         onRunTest={onRunTest}

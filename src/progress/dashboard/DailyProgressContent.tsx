@@ -1,10 +1,11 @@
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '#/core/i18n';
 
 import { BlurredDailyProgressChart } from '../chart/BlurredDailyProgressChart';
 import { BlurredDailyTodoList } from '../routine/BlurredDailyTodoList';
-import { DailyProgressChart } from '../chart/DailyProgressChart';
+import { DailyProgressChart, type DailyProgressChartHandle } from '../chart/DailyProgressChart';
 import { DailyProgressPhotoList } from '../photos/DailyProgressPhotoList';
 import { DailyStreakBox } from '../boxes/DailyStreakBox';
 import { DailyTipBox } from '../boxes/DailyTipBox';
@@ -25,10 +26,18 @@ export function DailyProgressContent({
   startAnalysis,
   updateProgressPhoto,
 }: DailyProgressContentProps) {
+  const chart = useRef<DailyProgressChartHandle>(null);
   return (
     <View style={styles.fill} testID="progress-content">
       <DailyStreakBox streak={dashboard.streak} />
-      <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} testID="progress-scroll">
+      <ScrollView
+        style={styles.fill}
+        showsVerticalScrollIndicator={false}
+        // The chart's tooltip closes as the page scrolls, rather than slide off with the chart.
+        onScroll={() => chart.current?.hideTooltip()}
+        scrollEventThrottle={100}
+        testID="progress-scroll"
+      >
         <DailyTipBox title={t('progress-todays-tip')} subtitle={dashboard.todaysTip} />
         <DailyProgressPhotoList
           title={t('progress-photos')}
@@ -40,7 +49,7 @@ export function DailyProgressContent({
         />
         {hasScores(dashboard) ? (
           <>
-            <DailyProgressChart inputLabels={dashboard.labels} inputValue={dashboard.values} />
+            <DailyProgressChart ref={chart} inputLabels={dashboard.labels} inputValue={dashboard.values} />
             <DailyTodoList progressDashboard={dashboard} />
           </>
         ) : (

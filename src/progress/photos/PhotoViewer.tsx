@@ -31,9 +31,10 @@ export function PhotoViewer({ url, onClose }: PhotoViewerProps) {
 }
 
 const styles = StyleSheet.create({
+  // Opaque: nothing of the page shows beside the photo and its button.
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.9)',
+    backgroundColor: 'black',
     alignItems: 'center',
     justifyContent: 'center',
   },

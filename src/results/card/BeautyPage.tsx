@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { t } from '#/core/i18n';
@@ -11,6 +11,7 @@ import type { PageContext } from '#/results/card/pageProps';
 import { UnknownPage } from '#/results/card/UnknownPage';
 import { overallBeautyScore } from '#/results/derived';
 import { GoldenRatioView } from '#/results/views/analysis/golden/GoldenRatioView';
+import { AdviceScroll } from '#/results/views/analysis/advice/AdviceScroll';
 import { SkinHealthResultBox } from '#/results/views/analysis/advice/SkinHealthResultBox';
 import type { PhotoBeautySubItem } from '#/results/types';
 
@@ -103,9 +104,9 @@ export function BeautyPage({ ctx, page, pulse }: BeautyPageProps) {
               />
             </View>
           </TouchableWithoutFeedback>
-          <ScrollView
-            nestedScrollEnabled
-            style={[styles.scroll, { width: sizes.imageWidth, height: sizes.imageHeight }]}
+          <AdviceScroll
+            width={sizes.imageWidth}
+            height={sizes.imageHeight}
             onContentSizeChange={() => ctx.markLoaded(index)}
           >
             <TouchableWithoutFeedback onPress={() => ctx.snapTo(0)} testID="skin-advice-box">
@@ -113,7 +114,7 @@ export function BeautyPage({ ctx, page, pulse }: BeautyPageProps) {
                 <SkinHealthResultBox item={page} />
               </View>
             </TouchableWithoutFeedback>
-          </ScrollView>
+          </AdviceScroll>
         </View>
       ) : (
         <View />
@@ -124,6 +125,5 @@ export function BeautyPage({ ctx, page, pulse }: BeautyPageProps) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { backgroundColor: 'rgba(5,3,5,0.5)', borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
   advice: { paddingBottom: 20 },
 });

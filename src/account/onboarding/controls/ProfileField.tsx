@@ -34,10 +34,13 @@ export function ProfileField({ value, placeholder, onChangeText, width, testID }
 }
 
 const styles = StyleSheet.create({
-  box: {
-    borderRadius: radius.sm,
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+  box: { borderRadius: radius.sm, backgroundColor: 'rgba(255, 255, 255, 0.1)' },
+  // The entry fills its box, so a tap anywhere on it lands, and keeps its text off the edges.
+  entry: {
+    height: 60,
     paddingHorizontal: spacing.md,
+    borderRadius: radius.sm,
+    color: colors.text,
+    fontSize: 13,
   },
-  entry: { width: 200, height: 60, color: colors.text, fontSize: 13 },
 });

@@ -71,22 +71,17 @@ describe('share', () => {
       logged: 'share result: dismissed',
     },
     { outcome: 'failed', answer: () => Promise.reject(new Error('no sheet')), logged: 'share failed' },
-    // Without a sheet the message went to the clipboard: the copied note tells so.
-    {
-      outcome: 'copied',
-      answer: () => Promise.resolve('copied' as const),
-      logged: 'share result: copied',
-      noted: true,
-    },
+    // Without a sheet the message went to the clipboard; the copied note is the copy button's alone.
+    { outcome: 'copied', answer: () => Promise.resolve('copied' as const), logged: 'share result: copied' },
   ])(
     'a sheet that is $outcome logs shareResult; its answer goes to the console',
-    async ({ answer, logged, noted }) => {
+    async ({ answer, logged }) => {
       jest.mocked(shareText).mockImplementation(answer);
       showRef();
       await press('referral-share');
       expect(logEvent).toHaveBeenCalledWith('shareResult', { shareType: 'refCode', userId: 'u-5' });
       expect(jest.mocked(console.log).mock.calls.map(([first]) => first)).toContain(logged);
-      expect(screen.queryByText(COPIED) !== null).toBe(noted === true);
+      expect(screen.queryByText(COPIED)).toBeNull();
     },
   );
 

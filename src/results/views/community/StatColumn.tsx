@@ -22,7 +22,7 @@ export function StatColumn({ icon, value, caption, testID }: StatColumnProps) {
       <FitText style={styles.value} testID={`${testID}-value`}>
         {value}
       </FitText>
-      <FitText numberOfLines={2} style={styles.caption}>
+      <FitText numberOfLines={2} style={styles.caption} testID={`${testID}-caption`}>
         {caption}
       </FitText>
     </View>
@@ -30,8 +30,9 @@ export function StatColumn({ icon, value, caption, testID }: StatColumnProps) {
 }
 
 const styles = StyleSheet.create({
-  // Columns share the row; a caption too wide for its share gets smaller.
-  column: { alignItems: 'flex-start', flexShrink: 1, minWidth: 0 },
+  // Columns share the row equally; a caption wraps at a word within its share, and gets smaller
+  // only where a word is wider than that.
+  column: { alignItems: 'flex-start', flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
   value: { color: colors.text, fontSize: 18, maxWidth: '100%' },
   caption: { color: colors.text, fontSize: 13, maxWidth: '100%' },
 });

@@ -30,7 +30,7 @@ export function VotePanel({ comments, children, testID }: VotePanelProps) {
     <LinearGradient colors={PLAIN_COLORS} {...GRADIENT_116} style={styles.panel} testID={testID}>
       <View style={styles.row}>
         {comments.length > 0 ? (
-          <Pressable onPress={toggleComments} testID="comments-button">
+          <Pressable onPress={toggleComments} style={styles.commentsButton} testID="comments-button">
             <MaterialCommunityIcons name="comment-quote-outline" size={50} color={colors.text} />
           </Pressable>
         ) : null}
@@ -55,6 +55,8 @@ export function VotePanel({ comments, children, testID }: VotePanelProps) {
 
 const styles = StyleSheet.create({
   panel: { padding: 15, borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
-  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  // The columns stand from one top line, so their icons, values and captions line up across the row.
+  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-start', gap: 10 },
+  commentsButton: { alignSelf: 'center' },
   comments: { marginTop: 10, maxHeight: COMMENTS_IN_VIEW * COMMENT_ROW },
 });

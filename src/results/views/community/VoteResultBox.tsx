@@ -1,4 +1,4 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { t } from '#/core/i18n';
 import { isScore } from '#/results/derived';
@@ -35,11 +35,15 @@ export function VoteResultBox({ avgScore, numberOfVotes, totalVotes, comments }:
         caption={t('photos-voters')}
         testID="vote-voters"
       />
-      <Image source={MOOD_PICTURES[mood]} style={styles.mood} testID={`vote-mood-${mood}`} />
+      <View style={styles.moodShare}>
+        <Image source={MOOD_PICTURES[mood]} style={styles.mood} testID={`vote-mood-${mood}`} />
+      </View>
     </VotePanel>
   );
 }
 
 const styles = StyleSheet.create({
+  // The picture takes a share of the row as a column does, in its middle.
+  moodShare: { flexGrow: 1, flexBasis: 0, alignItems: 'center', alignSelf: 'center' },
   mood: { width: 50, height: 50 },
 });
