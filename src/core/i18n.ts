@@ -6,8 +6,6 @@ import { findBestLanguageTag } from '#/platform/bestLanguage';
 import { getLocaleIdentifier } from '#/platform/localeIdentifier';
 import { setTextLanguage } from '#/platform/textLanguage';
 
-import { textsAwaited, textsServed } from '#/core/textsReady';
-
 let served: { tag: LanguageTag; table: LanguageTable } | undefined;
 const memo = new Map<string, string>();
 
@@ -32,7 +30,6 @@ export function setI18nConfig(): void {
   awaited = undefined;
   served = { tag: match.languageTag, table };
   setTextLanguage(match.languageTag);
-  textsServed();
 }
 
 // The chosen tag whose table is on its way, and the count of tables that came so.
@@ -41,7 +38,6 @@ let arrivals = 0;
 const arrivalListeners = new Set<() => void>();
 
 function awaitTable(tag: LanguageTag, table: Promise<LanguageTable>): void {
-  if (!served) textsAwaited();
   if (awaited === tag) return;
   awaited = tag;
   table.then(

@@ -1,6 +1,5 @@
 // The gifts screen's five-star flow: the store's review, a wait, then the five-star reward.
 import { logEvent } from '#/core/analytics';
-import { watchFailureAlert } from '#/core/api';
 import { t } from '#/core/i18n';
 import { storeBoolean } from '#/core/storage';
 import { showAlert } from '#/platform/alert';
@@ -66,7 +65,6 @@ async function fiveStarsFlow(request: FiveStarsRequest, review: () => Promise<bo
   await storeBoolean(REVIEW_REQUESTED_KEY, true);
   logEvent('reviewRequested', params);
   await waitFor(request.waitMs);
-  const tellFailure = watchFailureAlert();
   let rewarded: boolean;
   try {
     rewarded = await request.claimReward();
@@ -76,10 +74,7 @@ async function fiveStarsFlow(request: FiveStarsRequest, review: () => Promise<bo
     return;
   }
   // No answer: the card stays for another try.
-  if (!rewarded) {
-    tellFailure();
-    return;
-  }
+  if (!rewarded) return;
   logEvent('balanceAddedFromRating', params);
   alertOk('pricing-balance-added', 'pricing-balance-added-body');
   request.toMain();

@@ -1,6 +1,5 @@
 // The onboarding's five-star review request: the store's prompt, a wait, then the five-star claim.
 import { logEvent } from '#/core/analytics';
-import { watchFailureAlert } from '#/core/api';
 import { t } from '#/core/i18n';
 import { storeBoolean } from '#/core/storage';
 import { showAlert } from '#/platform/alert';
@@ -78,14 +77,10 @@ async function reviewFlow(request: ReviewRequest, review: () => Promise<boolean>
   logEvent('reviewRequested', params);
   setBusy(true);
   await waitFor(request.waitMs);
-  const tellFailure = watchFailureAlert();
   try {
     const answered = await (reward ? request.claimReward() : request.claimNoReward());
     setBusy(false);
-    if (reward && !answered) {
-      tellFailure();
-      return;
-    }
+    if (reward && !answered) return;
     if (reward) {
       logEvent('balanceAddedFromRating', params);
       alertOk('pricing-balance-added', 'pricing-balance-added-body');
