@@ -92,7 +92,7 @@ export interface UserContextValue extends UserFields {
   /** Takes a finite number only; anything else leaves the balance as it was. */
   setBalanceToAmount: (amount: unknown) => void;
   setPhotoSubmit: () => void;
-  /** Resolve with whether the backend answered; reject with "INSUFFICIENT_FUNDS" as the client does. */
+  /** Resolve with whether the backend answered; reject with "INSUFFICIENT_FUNDS" after too few points. */
   updateFiveStarsGiven: () => Promise<boolean>;
   updateFiveStarsGiveNoReward: () => Promise<boolean>;
 }
