@@ -28,6 +28,9 @@ const balanceOf = async (mock: MockControl) => (await mock.users())[0].balance;
 const headerBalance = (page: Page, tab: 'list' | 'progress') =>
   page.getByTestId(`balance-dialog-${tab}`).getByTestId('balance-amount');
 
+/** The header's balance fades out and in on a new value. */
+const settleFade = (page: Page) => page.waitForTimeout(1000);
+
 /** The backend takes the call; the app gets `body` with status 200 instead of its answer. */
 async function answerTakenWith(page: Page, path: string, body: string) {
   await page.route(`**${path}`, async (route: Route) => {
@@ -72,6 +75,7 @@ for (const { name, slug, body } of NO_BALANCE) {
     await expect(headerBalance(page, 'list')).toHaveText(String(held));
     expect(await mock.requests({ path: FACE_SHAPE_PATH })).toHaveLength(1);
     expect(dialogs).toEqual([]);
+    await settleFade(page);
     await shot(`taken-test-${slug}`);
   });
 }
@@ -90,6 +94,7 @@ test.describe('the tab’s face scan', () => {
     await expect(headerBalance(page, 'list')).toHaveText(String(await balanceOf(mock)));
     expect(await mock.requests({ path: BEAUTY_PATH, method: 'POST' })).toHaveLength(1);
     expect(dialogs).toEqual([]);
+    await settleFade(page);
     await shot('taken-face-scan-text');
   });
 
@@ -152,6 +157,7 @@ test.describe('the hairstyle try-on', () => {
     expect(await mock.requests({ path: HAIR_PATH })).toHaveLength(1);
     expect((await mock.requests({ path: RESULTS_PATH })).length).toBeGreaterThan(0);
     expect(dialogs).toEqual([]);
+    await settleFade(page);
     await shot('taken-try-on-text');
   });
 
