@@ -21,7 +21,7 @@ import {
   type Outcome,
   type UserRecord,
 } from '#/core/api';
-import { subscribeSignInAnswers } from '#/core/signInAnswers';
+import { subscribeRenewedSignIns } from '#/core/renewedSignIns';
 import { useStartupSignIn } from '#/core/useStartupSignIn';
 
 /** The signed-in user's values. Each holds the sign-in answer's field as it came, or nothing. */
@@ -183,7 +183,7 @@ export function UserProvider({ children, signComplete, setBanned, signInFailed }
     callbacks.current.setBanned?.(banned);
     callbacks.current.signComplete?.(!banned);
   }, []);
-  useEffect(() => subscribeSignInAnswers(takeRecord), [takeRecord]);
+  useEffect(() => subscribeRenewedSignIns(takeRecord), [takeRecord]);
 
   const signIn = useCallback(
     async (options?: LoginOptions) => {

@@ -1,6 +1,6 @@
 import { logLogin, setUserId } from '#/core/analytics';
 import { filledText } from '#/core/answerReaders';
-import { publishSignInAnswer } from '#/core/signInAnswers';
+import { publishRenewedSignIn } from '#/core/renewedSignIns';
 import { getAppVersion, getDeviceId, getDeviceModel, getOsName, getOsVersion } from '#/platform/device';
 import { getLocaleIdentifier } from '#/platform/localeIdentifier';
 
@@ -66,7 +66,7 @@ async function signInAgain(): Promise<string> {
   let failure: unknown = new ClientError('The sign-in failed');
   const record = await login({ quiet: true, failed: (error) => (failure = error) });
   if (!record) throw failure;
-  publishSignInAnswer(record);
+  publishRenewedSignIn(record);
   const token = await readToken();
   if (!token) throw new ClientError('No token after signing in again');
   return token;
