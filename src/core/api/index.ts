@@ -29,7 +29,7 @@ export {
   wordsText,
   type FailureWords,
 } from './failurePresenter';
-export { getResponseData, isUsablePhotoId } from './response';
+export { getResponseData, isAnswered, isUsablePhotoId } from './response';
 export type { Failed, Outcome } from './rows';
 export type {
   BalanceAnswer,

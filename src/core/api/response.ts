@@ -29,6 +29,14 @@ export function isErrorBody(body: unknown): body is { errorCode: unknown; errorM
   return typeof body === 'object' && body !== null && Boolean((body as { errorCode?: unknown }).errorCode);
 }
 
+/**
+ * The backend answered: a read resolved with a value. Nothing (a failure the client has dealt with)
+ * and null (a success status whose body carries an `errorCode`) are no answer.
+ */
+export function isAnswered<T>(answer: T | null | undefined): answer is T {
+  return answer !== null && answer !== undefined;
+}
+
 /** An id that names one stored photo in a path: not empty, and not "." or "..", which move the path up. */
 export function isUsablePhotoId(photoId: unknown): photoId is string | number {
   if (typeof photoId !== 'string' && typeof photoId !== 'number') return false;
