@@ -14,6 +14,7 @@ import {
   getGenderAndAge,
   giveFiveStars,
   giveFiveStarsNoReward,
+  isAnswered,
   isUsablePhotoId,
   updateDeviceToken,
   updateProgress,
@@ -255,6 +256,17 @@ describe('getGenderAndAge', () => {
 });
 
 describe('the rules the callers share', () => {
+  test.each([
+    [0, true],
+    ['', true],
+    [false, true],
+    [{}, true],
+    [null, false],
+    [undefined, false],
+  ])('an answer of %p is answered: %p', (answer, expected) => {
+    expect(isAnswered(answer)).toBe(expected);
+  });
+
   const PREFIX = '/v1/photos/tests/beauty/';
   const anyId = fc.oneof(
     fc.constantFrom('', '.', '..', '...', './', '%2e', ' ', null, undefined, NaN, Infinity, 0, -1),
