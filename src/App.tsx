@@ -6,6 +6,7 @@ import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BannedView } from '#/account/banned/BannedView';
+import type { FailureWords } from '#/core/api';
 import {
   hasLanguageTable,
   languageTableFailed,
@@ -24,14 +25,14 @@ import { UserProvider } from '#/core/UserContext';
 export default function App() {
   const [signedIn, setSignedIn] = useState(false);
   const [banned, setBanned] = useState(false);
-  const [signInFailed, setSignInFailed] = useState(false);
+  // The words of a start-up sign-in that failed, which the sign-in screen tells.
+  const [signInFailure, setSignInFailure] = useState<FailureWords | undefined>(undefined);
   // A new provider signs in anew: the user's "try again" after a failed start.
   const [signInRound, setSignInRound] = useState(0);
   const tryAgain = useCallback(() => {
-    setSignInFailed(false);
+    setSignInFailure(undefined);
     setSignInRound((round) => round + 1);
   }, []);
-  const failed = useCallback(() => setSignInFailed(true), []);
 
   useEffect(() => {
     LogBox.ignoreLogs(['Functions are not valid', 'ViewPropTypes will be removed']);
@@ -50,7 +51,7 @@ export default function App() {
           key={signInRound}
           signComplete={setSignedIn}
           setBanned={setBanned}
-          signInFailed={failed}
+          signInFailed={setSignInFailure}
         >
           {hasLanguageTable() ? (
             <ModalProvider>
@@ -58,7 +59,7 @@ export default function App() {
                 <View style={styles.root} testID="app-root">
                   {signedIn ? <AppContainer /> : null}
                   {banned ? <BannedView /> : null}
-                  {signedIn || banned ? null : <SignInScreen failed={signInFailed} onRetry={tryAgain} />}
+                  {signedIn || banned ? null : <SignInScreen failure={signInFailure} onRetry={tryAgain} />}
                 </View>
               </SheetProvider>
             </ModalProvider>

@@ -26,63 +26,8 @@ async function chooseSelfie(page: Page, open: () => Promise<void>) {
 
 const balanceOf = async (mock: MockControl) => (await mock.users())[0].balance;
 
-// Answers that a test call may get with status 200 and that carry no balance.
-const NO_BALANCE: { name: string; slug: string; body: unknown }[] = [
-  { name: 'an empty text', slug: 'empty', body: '' },
-  { name: 'a balance in a record', slug: 'record', body: { balance: 490 } },
-  { name: 'a balance written as text', slug: 'text', body: '490' },
-];
-
-for (const { name, slug, body } of NO_BALANCE) {
-  test(`a test submission answered with ${name} tells the user and opens no results`, async ({
-    page,
-    mock,
-    shot,
-    settled,
-  }) => {
-    const dialogs = collectDialogs(page);
-    await start(page, mock);
-    await mock.script({ method: 'POST', path: FACE_SHAPE_PATH, body });
-    await page.getByTestId('tab-photos').click();
-    await page.getByTestId('test-card-face-shape').click();
-    await chooseSelfie(page, () => page.getByTestId('photo-input-camera').click());
-    await page.getByTestId('run-test-button').click();
-
-    await expect.poll(() => dialogs, { timeout: 30_000 }).toEqual([UNKNOWN_ALERT]);
-    await settled();
-    expect(dialogs).toEqual([UNKNOWN_ALERT]);
-    const button = page.getByTestId('run-test-button');
-    await expect(button).not.toHaveAttribute('aria-disabled', 'true');
-    await expect(page.getByTestId('run-test-spinner')).toHaveCount(0);
-    await expect(page.getByTestId('results-screen')).not.toBeVisible();
-    expect(await mock.requests({ path: FACE_SHAPE_PATH })).toHaveLength(1);
-    await shot(`told-test-submission-${slug}`);
-  });
-}
-
 test.describe('the tab’s beauty tests', () => {
   const BEAUTY = '/v1/photos/tests/beauty';
-
-  test('a face scan answered with a balance written as text tells the user and stays on the tab', async ({
-    page,
-    mock,
-    shot,
-    settled,
-  }) => {
-    const dialogs = collectDialogs(page);
-    await start(page, mock);
-    await mock.script({ method: 'POST', path: BEAUTY, body: '490' });
-    const scan = page.getByTestId('progress-chart-blurred').getByTestId('progress-scan-face');
-    await chooseSelfie(page, () => scan.click());
-
-    await expect.poll(() => dialogs).toEqual([UNKNOWN_ALERT]);
-    await settled();
-    expect(dialogs).toEqual([UNKNOWN_ALERT]);
-    expect(await mock.requests({ path: BEAUTY, method: 'POST' })).toHaveLength(1);
-    await expect(page.getByTestId('progress-content')).toBeVisible();
-    await expect(page.getByTestId('results-screen')).not.toBeVisible();
-    await shot('told-face-scan-text');
-  });
 
   test('the analysis of a stored photo answered with a "105" at status 200 shows the backend text', async ({
     page,
@@ -154,28 +99,6 @@ test.describe('the hairstyle try-on', () => {
     expect(await balanceOf(mock)).toBe(balance);
     await expect(box.getByTestId('hairstyle-try-on')).toBeVisible();
     await shot('told-try-on-address');
-  });
-
-  test('a try-on answered with a balance written as text tells the user and keeps the balance shown', async ({
-    page,
-    mock,
-    shot,
-    settled,
-  }) => {
-    const dialogs = collectDialogs(page);
-    const box = await openTryOn(page, mock);
-    const shown = page.getByTestId('balance-dialog-list').getByTestId('balance-amount');
-    const before = await shown.textContent();
-    await mock.script({ method: 'POST', path: HAIR_PATH, body: '10' });
-    await box.getByTestId('hairstyle-try-on').click();
-
-    await expect.poll(() => dialogs).toEqual([UNKNOWN_ALERT]);
-    await settled();
-    expect(dialogs).toEqual([UNKNOWN_ALERT]);
-    expect(await mock.requests({ path: HAIR_PATH })).toHaveLength(1);
-    await expect(shown).toHaveText(before ?? '');
-    await expect(box.getByTestId('hairstyle-try-on')).toBeVisible();
-    await shot('told-try-on-text');
   });
 });
 

@@ -1,7 +1,6 @@
 // The five-star request of the onboarding's review step and of the gifts screen: the store's review, a
 // wait, then the five-star claim. One flow, with each screen's ending.
 import { logEvent } from '#/core/analytics';
-import { watchFailureAlert } from '#/core/api';
 import { t } from '#/core/i18n';
 import { REVIEW_REQUESTED_KEY, requestStoreReview } from '#/core/reviewCheck';
 import { storeBoolean } from '#/core/storage';
@@ -87,7 +86,6 @@ async function fiveStarsFlow(
   logEvent('reviewRequested', params);
   setBusy?.(true);
   await waitFor(waitMs);
-  const tellFailure = watchFailureAlert();
   let answered: boolean;
   try {
     answered = await claim();
@@ -99,10 +97,7 @@ async function fiveStarsFlow(
   }
   setBusy?.(false);
   if (!reward) return 'done';
-  if (!answered) {
-    tellFailure();
-    return 'unanswered';
-  }
+  if (!answered) return 'unanswered';
   logEvent('balanceAddedFromRating', params);
   alertOk('pricing-balance-added', 'pricing-balance-added-body');
   return 'done';

@@ -9,17 +9,20 @@ import {
   type ReactNode,
 } from 'react';
 
-import { count } from '#/core/answerReaders';
+import { count, num } from '#/core/answerReaders';
 import {
   giveFiveStars,
   giveFiveStarsNoReward,
-  isAnswered,
-  isBalance,
+  INSUFFICIENT_FUNDS,
   login,
   type BalanceAnswer,
+  type FailureWords,
+  type LoginOptions,
+  type Outcome,
   type UserRecord,
 } from '#/core/api';
-import { wait as realWait, type Wait } from '#/core/wait';
+import { subscribeRenewedSignIns } from '#/core/renewedSignIns';
+import { useStartupSignIn } from '#/core/useStartupSignIn';
 
 /** The signed-in user's values. Each holds the sign-in answer's field as it came, or nothing. */
 export interface UserFields {
@@ -89,7 +92,7 @@ export interface UserContextValue extends UserFields {
   /** Takes a finite number only; anything else leaves the balance as it was. */
   setBalanceToAmount: (amount: unknown) => void;
   setPhotoSubmit: () => void;
-  /** Resolve with whether the backend answered; reject with "INSUFFICIENT_FUNDS" as the client does. */
+  /** Resolve with whether the backend answered; reject with "INSUFFICIENT_FUNDS" after too few points. */
   updateFiveStarsGiven: () => Promise<boolean>;
   updateFiveStarsGiveNoReward: () => Promise<boolean>;
 }
@@ -104,128 +107,122 @@ export function capitalizeFirstLetter(value: unknown): unknown {
   return value.charAt(0).toUpperCase() + value.slice(1).toLowerCase();
 }
 
-const FIELD_NAMES = Object.keys(USER_DEFAULTS) as (keyof UserFields)[];
+type Reader<T> = (value: unknown) => T | undefined;
 
-// Each field keeps the kind of its default, a number also the range of its use, and the two texts that may be
-// null keep a null. A value of another kind reads as not sent.
-const NULLABLE: readonly (keyof UserFields)[] = ['gender', 'refCode'];
-
+const text: Reader<string> = (value) => (typeof value === 'string' ? value : undefined);
+const textOrNull: Reader<string | null> = (value) => (value === null ? null : text(value));
+const flag: Reader<boolean> = (value) => (typeof value === 'boolean' ? value : undefined);
 // The longest wait that a timer takes: a longer one fires at once.
 const MAX_DELAY_MS = 2 ** 31 - 1;
-const DELAYS: readonly (keyof UserFields)[] = [
-  'showRatingCompletedAfter',
-  'showReviewAfter',
-  'refreshFrequency',
-  'refreshFrequencyForHair',
-  'refreshFrequencyForFaceShape',
-  'refreshFrequencyForEyeShape',
-  'refreshFrequencyForSymmetry',
-];
+const delay: Reader<number> = (value) => {
+  const ms = count(value);
+  return ms !== undefined && ms <= MAX_DELAY_MS ? ms : undefined;
+};
 
-// The balance is any finite number; counts, prices and rewards are whole and not negative, and
-// delays also no longer than a timer waits.
-function numberOf(name: keyof UserFields, value: unknown): number | undefined {
-  if (name === 'balance') return isBalance(value) ? value : undefined;
-  const whole = count(value);
-  return whole !== undefined && DELAYS.includes(name) && whole > MAX_DELAY_MS ? undefined : whole;
-}
-
-function fieldOf(name: keyof UserFields, value: unknown): unknown {
-  if (value === null) return NULLABLE.includes(name) ? null : undefined;
-  const kind = typeof USER_DEFAULTS[name];
-  if (kind === 'object') return typeof value === 'string' ? value : undefined;
-  if (kind === 'number') return numberOf(name, value);
-  return typeof value === kind ? value : undefined;
-}
+// One reader per field: a value of another kind reads as not sent. The balance is any finite
+// number; counts, prices and rewards are whole and not negative, delays also no longer than a
+// timer waits; the two texts that may be null keep a null.
+const READERS: { [K in keyof UserFields]-?: (value: unknown) => UserFields[K] } = {
+  balance: num,
+  userId: text,
+  numberOfLogins: count,
+  askForReview: count,
+  firstPhotoSubmitted: flag,
+  score: flag,
+  gender: (value) => capitalizeFirstLetter(textOrNull(value)),
+  refCode: textOrNull,
+  fiveStarsGiven: flag,
+  refReward: count,
+  ratingReward: count,
+  showRatingReward: flag,
+  showRatingRewardAtIntro: flag,
+  showRatingCompletedAfter: delay,
+  showFeedbackAsGift: flag,
+  showReviewAfter: delay,
+  allowGalleryOnRirudeva: flag,
+  refreshFrequency: delay,
+  refreshFrequencyForHair: delay,
+  refreshFrequencyForFaceShape: delay,
+  refreshFrequencyForEyeShape: delay,
+  refreshFrequencyForSymmetry: delay,
+  coinForBeautyTest: count,
+  coinForHairTest: count,
+  coinForFaceShapeTest: count,
+  coinForEyeShapeTest: count,
+  coinForSymmetryTest: count,
+};
 
 /** The context's values from a sign-in record; `balance` as it was when the record holds none. */
 export function fieldsFromRecord(record: UserRecord, balance: number | undefined): UserFields {
   const fields = Object.fromEntries(
-    FIELD_NAMES.map((name) => [name, fieldOf(name, record[name])]),
+    (Object.keys(READERS) as (keyof UserFields)[]).map((name) => [name, READERS[name](record[name])]),
   ) as unknown as UserFields;
-  fields.gender = capitalizeFirstLetter(fields.gender);
-  if (!isBalance(record.balance)) fields.balance = balance;
+  fields.balance ??= balance;
   return fields;
 }
-
-/** The pauses between the tries of a failed start-up sign-in; after the last try the user is told. */
-export const SIGN_IN_PAUSES_MS: readonly number[] = [1000, 2000, 4000];
 
 export interface UserProviderProps {
   children?: ReactNode;
   signComplete?: (signedIn: boolean) => void;
   setBanned?: (banned: boolean) => void;
-  /** Called when every try of the start-up sign-in has failed. */
-  signInFailed?: () => void;
-  wait?: Wait;
+  /** Called with the failure's words when every try of the start-up sign-in has failed. */
+  signInFailed?: (words: FailureWords) => void;
 }
 
-export function UserProvider({
-  children,
-  signComplete,
-  setBanned,
-  signInFailed,
-  wait = realWait,
-}: UserProviderProps) {
+export function UserProvider({ children, signComplete, setBanned, signInFailed }: UserProviderProps) {
   const [fields, setFields] = useState<UserFields>(USER_DEFAULTS);
-  const callbacks = useRef({ signComplete, setBanned, signInFailed, wait });
+  const callbacks = useRef({ signComplete, setBanned });
   useEffect(() => {
-    callbacks.current = { signComplete, setBanned, signInFailed, wait };
-  }, [signComplete, setBanned, signInFailed, wait]);
+    callbacks.current = { signComplete, setBanned };
+  }, [signComplete, setBanned]);
 
-  // The tries of the start-up sign-in stop when the provider goes.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => void (mounted.current = false);
-  }, []);
-
+  // Every sign-in answer comes this way: the start-up's, setUser's and a renewed token's.
   const takeRecord = useCallback((record: UserRecord) => {
     setFields((current) => fieldsFromRecord(record, current.balance));
     const banned = record.banned === true;
     callbacks.current.setBanned?.(banned);
     callbacks.current.signComplete?.(!banned);
   }, []);
+  useEffect(() => subscribeRenewedSignIns(takeRecord), [takeRecord]);
 
-  const setUser = useCallback(async () => {
-    console.log('setUser triggered in user context');
-    const record = await login();
-    if (record) takeRecord(record);
-  }, [takeRecord]);
+  const signIn = useCallback(
+    async (options?: LoginOptions) => {
+      console.log('setUser triggered in user context');
+      const record = await login(options);
+      if (record) takeRecord(record);
+      return record !== undefined;
+    },
+    [takeRecord],
+  );
 
-  // The first sign-in is tried again after each pause, quietly; only the last try's failure is
-  // handled by the client, and then the caller is told.
-  const signInAtStart = useCallback(async () => {
-    console.log('setUser triggered in user context');
-    for (let attempt = 0; mounted.current; attempt += 1) {
-      const last = attempt === SIGN_IN_PAUSES_MS.length;
-      const record = await login({ quiet: !last });
-      if (record) return takeRecord(record);
-      if (last) return callbacks.current.signInFailed?.();
-      await callbacks.current.wait(SIGN_IN_PAUSES_MS[attempt]);
-    }
-  }, [takeRecord]);
+  const setUser = useCallback(async () => void (await signIn()), [signIn]);
+
+  useStartupSignIn(signIn, signInFailed);
 
   const setBalanceToAmount = useCallback((amount: unknown) => {
-    if (!isBalance(amount)) {
+    if (num(amount) === undefined) {
       console.log('balance not taken: ' + typeof amount);
       return;
     }
-    setFields((current) => ({ ...current, balance: amount }));
+    setFields((current) => ({ ...current, balance: amount as number }));
   }, []);
 
   const setPhotoSubmit = useCallback(() => {
     setFields((current) => ({ ...current, firstPhotoSubmitted: true }));
   }, []);
 
-  // The stars count as given only once the backend has answered; true then.
+  // The stars count as given only once the backend has answered; true then. Too few points, of
+  // which the user has not been told, rejects.
   const claimFiveStars = useCallback(
-    async (call: () => Promise<BalanceAnswer | null | undefined>) => {
-      const answer = await call();
-      console.log('data from 5 stars: ' + JSON.stringify(answer));
-      if (!isAnswered(answer)) return false;
+    async (call: () => Promise<Outcome<BalanceAnswer>>) => {
+      const outcome = await call();
+      console.log('data from 5 stars: ' + JSON.stringify(outcome.ok ? outcome.value : null));
+      if (!outcome.ok) {
+        if (!outcome.told) throw INSUFFICIENT_FUNDS;
+        return false;
+      }
       setFields((current) => ({ ...current, fiveStarsGiven: true }));
-      setBalanceToAmount(answer.balance);
+      setBalanceToAmount(outcome.value.balance);
       return true;
     },
     [setBalanceToAmount],
@@ -236,14 +233,6 @@ export function UserProvider({
     () => claimFiveStars(giveFiveStarsNoReward),
     [claimFiveStars],
   );
-
-  // One sign-in per provider, also under StrictMode's doubled effects.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void signInAtStart();
-  }, [signInAtStart]);
 
   const value = useMemo<UserContextValue>(
     () => ({

@@ -6,8 +6,6 @@ import { findBestLanguageTag } from '#/platform/bestLanguage';
 import { getLocaleIdentifier } from '#/platform/localeIdentifier';
 import { setTextLanguage } from '#/platform/textLanguage';
 
-import { textsAwaited, textsServed } from '#/core/textsReady';
-
 let served: { tag: LanguageTag; table: LanguageTable } | undefined;
 const memo = new Map<string, string>();
 
@@ -33,7 +31,6 @@ export function setI18nConfig(): void {
   awaitedFailed = false;
   served = { tag: match.languageTag, table };
   setTextLanguage(match.languageTag);
-  textsServed();
 }
 
 // The chosen table on its way (its promise), whether that fetch failed, and a count that changes
@@ -49,7 +46,6 @@ function changed(): void {
 }
 
 function awaitTable(tag: LanguageTag, table: Promise<LanguageTable>): void {
-  if (!served) textsAwaited();
   // The same promise again, settled or not: nothing new.
   if (awaited?.table === table) return;
   awaited = { tag, table };

@@ -80,7 +80,8 @@ describe('failures show an alert and never leave for the tabs', () => {
     events: string[];
     stored: boolean;
     claimed: boolean;
-    alert?: string[];
+    /** The flow's own alert; none when the client has told the user. */
+    alert?: string[] | null;
   }
   test.each<Case>([
     {
@@ -106,18 +107,18 @@ describe('failures show an alert and never leave for the tabs', () => {
       claimed: true,
     },
     {
-      name: 'the reward call gets no answer and the client showed no alert',
+      name: 'the reward call fails after the client has told the user',
       review: async () => true,
       claim: async () => false,
       events: ['reviewRequestStarted', 'reviewRequested'],
       stored: true,
       claimed: true,
-      alert: ['alert-server-title', 'alert-server-subtitle'],
+      alert: null,
     },
   ])('$name', async ({ review, claim, events, stored, claimed, alert = ERROR_ALERT }) => {
     const { value } = request(claim ? { claimReward: jest.fn(claim) } : {});
     await runFiveStarsFlow(value, review, async () => undefined);
-    expect(alerts()).toEqual([alert]);
+    expect(alerts()).toEqual(alert ? [alert] : []);
     expect(eventNames()).toEqual(events);
     expect((await getData('reviewRequested')) === true).toBe(stored);
     expect(value.claimReward).toHaveBeenCalledTimes(claimed ? 1 : 0);

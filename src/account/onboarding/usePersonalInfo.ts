@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { runReviewRequest, type ReviewParams } from '#/account/fiveStarsFlow';
 import { logEvent } from '#/core/analytics';
-import { updateUser, watchFailureAlert, type PersonalInfoInput } from '#/core/api';
+import { updateUser, type PersonalInfoInput } from '#/core/api';
 import type { IntroGoal } from '#/core/navigation/routes';
 import { updatePushSettings } from '#/core/push';
 import { useUser } from '#/core/UserContext';
@@ -84,7 +84,7 @@ export function usePersonalInfo({ personalInfoInput, isUpdate, onSetPersonalInfo
   /** True once the backend answered with the updated record. */
   const onSubmit = async (): Promise<boolean> => {
     try {
-      const saved = await updateUser(...updateUserArguments(profile));
+      const saved = (await updateUser(...updateUserArguments(profile))).ok;
       console.log('personal info set user');
       return saved;
     } catch (error) {
@@ -112,11 +112,9 @@ export function usePersonalInfo({ personalInfoInput, isUpdate, onSetPersonalInfo
   const onFirstStepCompleted = async () => {
     setSaving(true);
     try {
-      const tellFailure = watchFailureAlert();
       const saved = await onSubmit();
       // A failed save keeps the preferences open for another try; the first run goes on regardless.
       if (isUpdate && !saved) {
-        tellFailure();
         setSaving(false);
         return;
       }

@@ -3,17 +3,19 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import {
-  alertTexts,
   eventNames,
   resetClientState,
   seedSignedIn,
   SIGN_IN_RECORD,
   spyAlerts,
+  storedRecord,
   stubBackend,
   type Reply,
   type Route,
 } from '#/core/api/__tests__/stubBackend';
+import { getPhotoTestResults } from '#/core/api';
 import { capitalizeFirstLetter, UserProvider, useUser, type UserContextValue } from '#/core/UserContext';
+import { wait } from '#/core/wait';
 
 jest.mock('#/core/i18n', () => ({
   t: (key: string) => key,
@@ -21,6 +23,7 @@ jest.mock('#/core/i18n', () => ({
   setI18nConfig: () => {},
 }));
 jest.mock('#/platform/device', () => require('#/core/api/__tests__/deviceMock').deviceMock());
+jest.mock('#/core/wait', () => ({ wait: jest.fn(async () => undefined) }));
 
 const SIGN_IN = 'POST /v1/users';
 const SIGNED_IN: Reply = { status: 200, body: SIGN_IN_RECORD };
@@ -202,7 +205,7 @@ describe('sign-in on mount', () => {
 
   it('changes nothing when the sign-in fails', async () => {
     const { backend, signComplete, setBanned } = renderProvider({ [SIGN_IN]: 'no-answer' });
-    await waitFor(() => expect(backend.requests).toHaveLength(1));
+    await waitFor(() => expect(backend.requests).toHaveLength(4));
     await act(async () => undefined);
     expect(signComplete).not.toHaveBeenCalled();
     expect(setBanned).not.toHaveBeenCalled();
@@ -212,58 +215,155 @@ describe('sign-in on mount', () => {
 
 describe('a start-up sign-in that fails', () => {
   // Each pause resolves at once and is recorded.
-  function renderStart(replies: Reply[]) {
+  function renderStart(replies: Route[]) {
     let tries = 0;
-    const backend = stubBackend({ [SIGN_IN]: () => replies[Math.min(tries++, replies.length - 1)] });
-    const wait = jest.fn(async () => undefined);
+    const backend = stubBackend({
+      [SIGN_IN]: (request) => {
+        const route = replies[Math.min(tries++, replies.length - 1)];
+        return typeof route === 'function' ? route(request) : route;
+      },
+    });
     const signComplete = jest.fn();
     const signInFailed = jest.fn();
     render(
-      <UserProvider signComplete={signComplete} signInFailed={signInFailed} wait={wait}>
+      <UserProvider signComplete={signComplete} signInFailed={signInFailed}>
         <Probe />
       </UserProvider>,
     );
-    return { backend, wait, signComplete, signInFailed };
+    return { backend, signComplete, signInFailed };
   }
+
+  const pauses = () => jest.mocked(wait).mock.calls;
+  beforeEach(() => jest.mocked(wait).mockClear());
+
+  const SERVER_WORDS = { titleKey: 'alert-server-title', messageKey: 'alert-server-subtitle' };
+  const UNKNOWN_WORDS = { titleKey: 'alert-unknown-title', messageKey: 'alert-unknown-subtitle' };
 
   const FAILURES: [string, Reply][] = [
     ['a dropped connection', 'no-answer'],
     ['a 500', { status: 500, body: { message: 'boom' } }],
     ['an answer that is no record', { status: 200, body: { errorCode: '104' } }],
+    ['a record without a token', { status: 200, body: { ...SIGN_IN_RECORD, token: undefined } }],
   ];
 
   test.each(FAILURES)('after %s is tried again quietly, with growing pauses', async (_name, failure) => {
-    const { backend, wait, signComplete, signInFailed } = renderStart([failure, failure, SIGNED_IN]);
+    const { backend, signComplete, signInFailed } = renderStart([failure, failure, SIGNED_IN]);
     await waitFor(() => expect(signComplete).toHaveBeenCalledWith(true));
     expect(backend.requests).toHaveLength(3);
-    expect(wait.mock.calls).toEqual([[1000], [2000]]);
+    expect(pauses()).toEqual([[1000], [2000]]);
     expect(user()).toMatchObject({ userId: 'user-42', balance: 120 });
     expect(signInFailed).not.toHaveBeenCalled();
     expect(alerts).not.toHaveBeenCalled();
     expect(eventNames().filter((name) => name.startsWith('error_'))).toEqual([]);
   });
 
-  test.each<[string, Reply, [string, string][]]>([
-    ['a dropped connection', 'no-answer', [['alert-server-title', 'alert-server-subtitle']]],
-    ['a 500', { status: 500, body: { message: 'boom' } }, [['alert-server-title', 'alert-server-subtitle']]],
+  test.each<[string, Reply, object, string]>([
+    ['a dropped connection', 'no-answer', SERVER_WORDS, 'error_request'],
+    ['a 500', { status: 500, body: { message: 'boom' } }, SERVER_WORDS, 'error_request'],
     [
       'a backend message',
       { status: 400, body: { errorCode: '105', errorMessage: 'Wait' } },
-      [['alert-custom-title', 'Wait']],
+      { titleKey: 'alert-custom-title', message: 'Wait' },
+      'error_custom',
+    ],
+    ['an empty record', { status: 200, body: {} }, UNKNOWN_WORDS, 'error_unknown'],
+    [
+      'a record without a token',
+      { status: 200, body: { ...SIGN_IN_RECORD, token: undefined } },
+      UNKNOWN_WORDS,
+      'error_unknown',
     ],
   ])(
-    'after %s four times tells the caller once, with the client alert of the last try only',
-    async (_n, failure, shown) => {
-      const { backend, wait, signComplete, signInFailed } = renderStart([failure]);
+    'after %s four times tells the caller once, in the words of that failure, with no alert',
+    async (_n, failure, words, event) => {
+      const { backend, signComplete, signInFailed } = renderStart([failure]);
       await waitFor(() => expect(signInFailed).toHaveBeenCalledTimes(1));
       await act(async () => undefined);
+      expect(signInFailed).toHaveBeenCalledWith(words);
       expect(backend.requests).toHaveLength(4);
-      expect(wait.mock.calls).toEqual([[1000], [2000], [4000]]);
-      expect(alertTexts(alerts)).toEqual(shown);
+      expect(pauses()).toEqual([[1000], [2000], [4000]]);
+      expect(alerts).not.toHaveBeenCalled();
+      expect(eventNames().filter((name) => name.startsWith('error_'))).toEqual([event]);
       expect(signComplete).not.toHaveBeenCalled();
       expect(user()).toEqual({ ...DEFAULTS, ...OPERATIONS });
+      expect(await storedRecord()).toBeUndefined();
     },
   );
+
+  describe('that gets no answer', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const never = () => new Promise<Reply>(() => undefined);
+    const later = (ms: number, reply: Reply) => () =>
+      new Promise<Reply>((resolve) => setTimeout(() => resolve(reply), ms));
+
+    it('tells the caller within 30 s, in the words of a lost connection', async () => {
+      const { backend, signInFailed } = renderStart([never]);
+      await act(() => jest.advanceTimersByTimeAsync(29900));
+      expect(signInFailed).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      expect(signInFailed).toHaveBeenCalledWith(SERVER_WORDS);
+      expect(backend.requests).toHaveLength(1);
+      expect(alerts).not.toHaveBeenCalled();
+    });
+
+    it('still takes an answer that comes within that time', async () => {
+      const { signComplete, signInFailed } = renderStart([later(28000, SIGNED_IN)]);
+      await act(() => jest.advanceTimersByTimeAsync(28100));
+      expect(signComplete).toHaveBeenCalledWith(true);
+      expect(signInFailed).not.toHaveBeenCalled();
+      expect(user()).toMatchObject({ userId: 'user-42' });
+    });
+
+    it('gives a try after a quick failure only the time that is left', async () => {
+      const { backend, signInFailed } = renderStart([later(20000, { status: 500 }), never]);
+      await act(() => jest.advanceTimersByTimeAsync(20100));
+      expect(backend.requests).toHaveLength(2);
+      await act(() => jest.advanceTimersByTimeAsync(9800));
+      expect(signInFailed).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      expect(signInFailed).toHaveBeenCalledWith(SERVER_WORDS);
+    });
+  });
+});
+
+describe('sign-in answers from a renewed token', () => {
+  const RESULTS = 'GET /v1/photos/tests/results';
+  const NEW_TOKEN = 'tok-renewed';
+
+  // Signed in; then a call finds its token refused and signs in again with the answer given.
+  async function renewedWith(renewal: object) {
+    let signIns = 0;
+    const signComplete = jest.fn();
+    const setBanned = jest.fn();
+    stubBackend({
+      [SIGN_IN]: () =>
+        signIns++ === 0 ? SIGNED_IN : { status: 200, body: { ...renewal, token: NEW_TOKEN } },
+      [RESULTS]: (request) =>
+        request.headers.token === NEW_TOKEN
+          ? { status: 200, body: { photoTestItemList: [], balance: 5 } }
+          : { status: 401 },
+    });
+    render(
+      <UserProvider signComplete={signComplete} setBanned={setBanned}>
+        <Probe />
+      </UserProvider>,
+    );
+    await waitFor(() => expect(signComplete).toHaveBeenCalledWith(true));
+    await act(async () => void (await getPhotoTestResults()));
+    return { signComplete, setBanned };
+  }
+
+  it('replaces the tabs by the ban screen when the answer marks the user banned', async () => {
+    const { signComplete, setBanned } = await renewedWith({ ...SIGN_IN_RECORD, banned: true });
+    expect(setBanned.mock.calls).toEqual([[false], [true]]);
+    expect(signComplete.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('takes its balance, prices and delays into the context', async () => {
+    await renewedWith({ ...SIGN_IN_RECORD, balance: 77, coinForBeautyTest: 40, refreshFrequency: 9000 });
+    expect(user()).toMatchObject({ balance: 77, coinForBeautyTest: 40, refreshFrequency: 9000 });
+  });
 });
 
 describe('operations', () => {

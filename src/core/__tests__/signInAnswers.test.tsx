@@ -28,7 +28,7 @@ import {
 jest.mock('#/core/i18n', () => ({ t: (key: string) => key }));
 jest.mock('#/core/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('#/core/api', () => ({
-  ...jest.requireActual('#/core/api/response'),
+  ...jest.requireActual('#/core/api'),
   getGenderAndAge: jest.fn(async () => ({})),
   giveFiveStars: jest.fn(),
 }));

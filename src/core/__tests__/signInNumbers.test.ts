@@ -1,7 +1,7 @@
 import type { UserRecord } from '#/core/api';
 import { fieldsFromRecord, type UserFields } from '#/core/UserContext';
 
-jest.mock('#/core/api', () => jest.requireActual('#/core/api/response'));
+jest.mock('#/core/api', () => jest.requireActual('#/core/api'));
 
 const read = (name: keyof UserFields, value: unknown) =>
   fieldsFromRecord({ [name]: value } as UserRecord, 55)[name];

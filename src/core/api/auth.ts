@@ -1,9 +1,11 @@
 import { logLogin, setUserId } from '#/core/analytics';
+import { filledText } from '#/core/answerReaders';
+import { publishRenewedSignIn } from '#/core/renewedSignIns';
 import { getAppVersion, getDeviceId, getDeviceModel, getOsName, getOsVersion } from '#/platform/device';
 import { getLocaleIdentifier } from '#/platform/localeIdentifier';
 
 import { ClientError } from './failure';
-import { handleError } from './handleError';
+import { takeTicket, tellFailure } from './failurePresenter';
 import { getResponseData } from './response';
 import { http } from './transport';
 import type { UserRecord } from './types';
@@ -22,55 +24,75 @@ async function signInBody() {
 }
 
 export interface LoginOptions {
-  /** A try that will be made again: its failure goes to no handler, so it shows nothing. */
+  /** Tells the user nothing of a failure: the caller does, or it tries again. */
   quiet?: boolean;
+  /** The time-out of this sign-in, in place of the client's own. */
+  timeoutMs?: number;
+  /** Hears the failure of the sign-in. */
+  failed?: (error: unknown) => void;
 }
 
 /**
  * Silent sign-in with the device's identity. Resolves with the stored record (without its token),
- * or with nothing after any failure, which the handler has dealt with unless the try was quiet.
+ * or with nothing after any failure, which the user has been told of unless the sign-in was quiet.
+ * An answer that is no record with a usable token is a failed sign-in, and nothing of it is stored.
  */
-export async function login({ quiet = false }: LoginOptions = {}): Promise<UserRecord | undefined> {
+export async function login({ quiet = false, timeoutMs, failed }: LoginOptions = {}): Promise<
+  UserRecord | undefined
+> {
+  const ticket = takeTicket();
   try {
     const body = await signInBody();
     if (__DEV__) console.log('deviceId: ' + body.deviceId);
-    const answer = await http.post('/v1/users', body);
+    const answer = await http.post('/v1/users', body, timeoutMs === undefined ? {} : { timeout: timeoutMs });
     logLogin();
     const record = getResponseData(answer);
     if (!isUserRecord(record)) throw new ClientError('The sign-in answer is no user record');
+    if (filledText(record.token) === undefined) throw new ClientError('The sign-in answer carries no token');
     const stored = await saveUserRecord(record);
     setUserId(stored.userId);
     return stored;
   } catch (error) {
-    if (!quiet) handleError(error).catch(() => undefined);
+    failed?.(error);
+    if (!quiet) tellFailure(error, ticket);
     return undefined;
   }
 }
 
-// The sign-in under way for the calls whose token the backend refused: they all wait for this one.
-let renewing: Promise<UserRecord | undefined> | undefined;
+// The sign-in under way for the calls without a token the backend takes: they all wait for this one.
+let renewing: Promise<string> | undefined;
+
+async function signInAgain(): Promise<string> {
+  let failure: unknown = new ClientError('The sign-in failed');
+  const record = await login({ quiet: true, failed: (error) => (failure = error) });
+  if (!record) throw failure;
+  publishRenewedSignIn(record);
+  const token = await readToken();
+  if (!token) throw new ClientError('No token after signing in again');
+  return token;
+}
 
 /**
- * A token in place of `refused`, which the backend no longer takes: the one kept now when another
- * call has renewed it already, else the token of a new sign-in shared by every call that asks
- * meanwhile. Nothing when that sign-in failed.
+ * A token in place of `refused`, which the backend no longer takes (or none is kept): the one kept
+ * now when another call has renewed it already, else the token of a new sign-in shared by every
+ * call that asks meanwhile. Rejects with that sign-in's failure, which the calling function tells.
  */
-export async function renewToken(refused: string | undefined): Promise<string | undefined> {
+export async function renewToken(refused: string | null | undefined): Promise<string> {
   if (!renewing) {
     const kept = await readToken();
     if (kept && kept !== refused) return kept;
   }
-  renewing ??= login().finally(() => (renewing = undefined));
-  if (!(await renewing)) return undefined;
-  return (await readToken()) ?? undefined;
+  return sharedSignIn();
+}
+
+function sharedSignIn(): Promise<string> {
+  renewing ??= signInAgain().finally(() => (renewing = undefined));
+  return renewing;
 }
 
 /** The token for the `token` header; signs in again first when none is kept. */
-export async function getToken(): Promise<string | undefined> {
+export async function getToken(): Promise<string> {
   const record = await readUserRecord();
   const token = record != null ? await readToken() : null;
-  if (token) return token;
-  await login();
-  if ((await readUserRecord()) == null) throw new ClientError('No user record after signing in again');
-  return (await readToken()) ?? undefined;
+  return token || sharedSignIn();
 }

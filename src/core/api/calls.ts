@@ -1,18 +1,13 @@
 import type { AxiosResponse } from 'axios';
 
+import { isObject, num } from '#/core/answerReaders';
 import { platformName } from '#/platform/platform';
 
-import { ClientError } from './failure';
+import { ClientError, classifyFailure } from './failure';
+import { takeTicket, tellFailure } from './failurePresenter';
 import { buildForm, type FormField } from './multipart';
-import {
-  getResponseData,
-  isAnswered,
-  isBalance,
-  isBalanceAnswer,
-  isErrorBody,
-  isUsablePhotoId,
-} from './response';
-import { checkRow, readRow, sendWithToken, submitRow } from './rows';
+import { answerBody, getResponseData, isUsablePhotoId } from './response';
+import { callRow, checkRow, readRow, sendWithToken, type Failed, type Outcome } from './rows';
 import { MULTIPART_HEADERS } from './transport';
 import type {
   BalanceAnswer,
@@ -32,32 +27,42 @@ async function postJson(url: string, data: object) {
   return sendWithToken({ method: 'post', url, data });
 }
 
-/** The test answers the new balance as a bare number; any other body is refused. */
-function submitTest(url: string, fields: FormField[]): Promise<number | null | undefined> {
-  return submitRow(async () => balanceOf(await postForm(url, fields)));
+/**
+ * How a test call ended. Any success status means the backend took the test; its body is the new
+ * balance when it is a number. After a failure whose answer was lost (the test may have been taken)
+ * the balance is read anew.
+ */
+export type TestOutcome =
+  { ok: true; balance: number | undefined } | (Failed & { balance: number | undefined });
+
+async function submitTest(send: () => Promise<AxiosResponse>): Promise<TestOutcome> {
+  const ticket = takeTicket();
+  try {
+    return { ok: true, balance: num(answerBody(await send())) };
+  } catch (error) {
+    const told = tellFailure(error, ticket);
+    const lost = classifyFailure(error).kind === 'no-answer';
+    return { ok: false, told, balance: lost ? await balanceNow() : undefined };
+  }
 }
 
-/** True once the backend answered; false after a failure the client has dealt with. */
-async function answered(run: () => Promise<unknown>): Promise<boolean> {
-  return isAnswered(await submitRow(run));
-}
-
-// A body with an error code gives null, as every answer does; any other body must hold the balance.
-function balanceOf(answer: AxiosResponse): number | null {
-  const body = getResponseData(answer);
-  if (isErrorBody(answer.data)) return null;
-  if (isBalance(body)) return body;
-  throw new ClientError('The test answer is no balance');
+// The balance the backend holds, from the result list; nothing after any failure, which is not told.
+async function balanceNow(): Promise<number | undefined> {
+  try {
+    const body = answerBody(await sendWithToken({ method: 'get', url: '/v1/photos/tests/results' }));
+    return isObject(body) ? num(body.balance) : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The five-star calls answer {balance}; any other body is refused. */
-function claimStars(url: string): Promise<BalanceAnswer | null | undefined> {
-  return submitRow(async () => {
-    const answer = await postJson(url, {});
-    const body = getResponseData(answer);
-    if (isErrorBody(answer.data)) return null;
-    if (isBalanceAnswer(body)) return body;
-    throw new ClientError('The five-star answer carries no balance');
+function claimStars(url: string): Promise<Outcome<BalanceAnswer>> {
+  return callRow(async () => {
+    const body = answerBody(await postJson(url, {}));
+    const balance = isObject(body) ? num(body.balance) : undefined;
+    if (balance === undefined) throw new ClientError('The five-star answer carries no balance');
+    return { ...(body as object), balance };
   });
 }
 
@@ -69,30 +74,30 @@ export function updateUser(
   genderPreference: string | null,
   instagramUsername: string,
   usingRefCode: string | null,
-): Promise<boolean> {
-  return answered(async () => {
+): Promise<Outcome<void>> {
+  return callRow(async () => {
     const answer = await sendWithToken({
       method: 'put',
       url: '/v1/users',
       data: { age, gender, genderPreference, instagramUsername, usingRefCode },
     });
-    const record = getResponseData(answer);
-    if (!isUserRecord(record)) return null;
-    return saveUserRecord(record);
+    const record = answerBody(answer);
+    if (!isUserRecord(record)) throw new ClientError('The profile answer is no user record');
+    await saveUserRecord(record);
   });
 }
 
-export function updateDeviceToken(deviceToken: string): Promise<void> {
-  return submitRow(async () => {
+export function updateDeviceToken(deviceToken: string): Promise<Outcome<void>> {
+  return callRow(async () => {
     await postJson('/v1/device-tokens', { deviceToken, version: '100', os: platformName });
   });
 }
 
-export function giveFiveStars(): Promise<BalanceAnswer | null | undefined> {
+export function giveFiveStars(): Promise<Outcome<BalanceAnswer>> {
   return claimStars('/v1/five-stars');
 }
 
-export function giveFiveStarsNoReward(): Promise<BalanceAnswer | null | undefined> {
+export function giveFiveStarsNoReward(): Promise<Outcome<BalanceAnswer>> {
   return claimStars('/v1/five-stars-no-reward');
 }
 
@@ -126,63 +131,61 @@ export function getDailyProgressDashboard<T = DailyProgressDashboardAnswer>(): P
   );
 }
 
-export function updateProgress<T = unknown>(flags: object): Promise<T | null | undefined> {
-  return submitRow(async () => getResponseData<T>(await postJson('/v1/progress/update', flags)));
+export function updateProgress(flags: object): Promise<Outcome<unknown>> {
+  return callRow(async () => answerBody(await postJson('/v1/progress/update', flags)));
 }
 
-export function addProgressPhoto(part: PhotoFilePart): Promise<boolean> {
-  return answered(async () => {
-    const answer = await postForm('/v1/progress/add-photo', [['file', part]]);
-    // A body with an error code is no answer (null), or the backend's message, which is shown.
-    return isErrorBody(answer.data) ? getResponseData(answer) : true;
+export function addProgressPhoto(part: PhotoFilePart): Promise<Outcome<void>> {
+  return callRow(async () => {
+    answerBody(await postForm('/v1/progress/add-photo', [['file', part]]));
   });
 }
 
 // Photo tests
 
-export function addPhotoBeautyTest(part: PhotoFilePart, selfie: boolean) {
-  return submitTest('/v1/photos/tests/beauty', [
-    ['selfie', String(selfie)],
-    ['file1', part],
-  ]);
+const photoFields = (part: PhotoFilePart, selfie: boolean): FormField[] => [
+  ['selfie', String(selfie)],
+  ['file1', part],
+];
+
+export function addPhotoBeautyTest(part: PhotoFilePart, selfie: boolean): Promise<TestOutcome> {
+  return submitTest(() => postForm('/v1/photos/tests/beauty', photoFields(part, selfie)));
 }
 
-export function addPhotoBeautyTestWithPhotoId(photoId: string | number | null | undefined) {
-  return submitRow(async () => {
+export function addPhotoBeautyTestWithPhotoId(
+  photoId: string | number | null | undefined,
+): Promise<TestOutcome> {
+  return submitTest(async () => {
     if (!isUsablePhotoId(photoId)) throw new ClientError('No photo id to test');
-    const url = '/v1/photos/tests/beauty/' + encodeURIComponent(String(photoId));
-    return balanceOf(await postJson(url, {}));
+    return postJson('/v1/photos/tests/beauty/' + encodeURIComponent(String(photoId)), {});
   });
 }
 
-export function addPhotoHairTest(part: PhotoFilePart, hairstyle: string, selfie: boolean, gender: string) {
-  return submitTest('/v1/photos/tests/hairstyle-new', [
-    ['selfie', String(selfie)],
-    ['file1', part],
-    ['hairstyle', hairstyle],
-    ['gender', gender],
-  ]);
+export function addPhotoHairTest(
+  part: PhotoFilePart,
+  hairstyle: string,
+  selfie: boolean,
+  gender: string,
+): Promise<TestOutcome> {
+  return submitTest(() =>
+    postForm('/v1/photos/tests/hairstyle-new', [
+      ...photoFields(part, selfie),
+      ['hairstyle', hairstyle],
+      ['gender', gender],
+    ]),
+  );
 }
 
-export function addPhotoFaceShapeTest(part: PhotoFilePart, selfie: boolean) {
-  return submitTest('/v1/photos/tests/face-shape', [
-    ['selfie', String(selfie)],
-    ['file1', part],
-  ]);
+export function addPhotoFaceShapeTest(part: PhotoFilePart, selfie: boolean): Promise<TestOutcome> {
+  return submitTest(() => postForm('/v1/photos/tests/face-shape', photoFields(part, selfie)));
 }
 
-export function addPhotoSymmetryTest(part: PhotoFilePart, selfie: boolean) {
-  return submitTest('/v1/photos/tests/symmetry', [
-    ['selfie', String(selfie)],
-    ['file1', part],
-  ]);
+export function addPhotoSymmetryTest(part: PhotoFilePart, selfie: boolean): Promise<TestOutcome> {
+  return submitTest(() => postForm('/v1/photos/tests/symmetry', photoFields(part, selfie)));
 }
 
-export function addPhotoEyeShapeTest(part: PhotoFilePart, selfie: boolean) {
-  return submitTest('/v1/photos/tests/eye-shape', [
-    ['selfie', String(selfie)],
-    ['file1', part],
-  ]);
+export function addPhotoEyeShapeTest(part: PhotoFilePart, selfie: boolean): Promise<TestOutcome> {
+  return submitTest(() => postForm('/v1/photos/tests/eye-shape', photoFields(part, selfie)));
 }
 
 // Picture checks: the body as it came

@@ -5,14 +5,14 @@ export class ClientError extends Error {
   name = 'ClientError';
 }
 
-/** A success status whose body carries the backend's message for the user ("105"). */
-export class MessageAnswer extends Error {
-  name = 'MessageAnswer';
+/** A success status whose body carries an `errorCode`: a failure, read as an error answer is. */
+export class ErrorBodyAnswer extends Error {
+  name = 'ErrorBodyAnswer';
   constructor(
     readonly status: number,
     readonly body: { errorCode: unknown; errorMessage?: unknown },
   ) {
-    super('The backend answered with a message');
+    super('The backend answered with an error code');
   }
 }
 
@@ -39,7 +39,7 @@ export type Failure =
 
 export function classifyFailure(error: unknown): Failure {
   const summary = summarizeFailure(error);
-  if (error instanceof MessageAnswer) {
+  if (error instanceof ErrorBodyAnswer) {
     const { errorCode, errorMessage } = error.body;
     return { kind: 'answer', status: error.status, errorCode: String(errorCode), errorMessage, summary };
   }
@@ -61,7 +61,7 @@ export function classifyFailure(error: unknown): Failure {
 }
 
 export function summarizeFailure(error: unknown): FailureSummary {
-  if (error instanceof MessageAnswer) {
+  if (error instanceof ErrorBodyAnswer) {
     return { status: error.status, errorCode: String(error.body.errorCode), message: error.message };
   }
   if (isAxiosError(error)) {

@@ -19,15 +19,18 @@ export {
   updateProgress,
   updateUser,
 } from './calls';
-export { getToken, login } from './auth';
+export type { TestOutcome } from './calls';
+export { getToken, login, type LoginOptions } from './auth';
 export {
-  handleError,
+  failureWords,
   INSUFFICIENT_FUNDS,
-  isAlertShowing,
-  usableAnswer,
-  watchFailureAlert,
-} from './handleError';
-export { getResponseData, isAnswered, isBalance, isUsablePhotoId } from './response';
+  SERVER_WORDS,
+  tellFailure,
+  wordsText,
+  type FailureWords,
+} from './failurePresenter';
+export { getResponseData, isAnswered, isUsablePhotoId } from './response';
+export type { Failed, Outcome } from './rows';
 export type {
   BalanceAnswer,
   DailyProgressDashboardAnswer,

@@ -1,21 +1,28 @@
 import type { AxiosResponse } from 'axios';
 
 import { MESSAGE_CODE } from './codes';
-import { MessageAnswer } from './failure';
+import { ErrorBodyAnswer } from './failure';
+
+type Answer = (Pick<AxiosResponse, 'data'> & { status?: number }) | null | undefined;
 
 /**
  * A success answer whose body carries an `errorCode` is no answer: null. One that carries the
  * backend's message for the user fails, so that the message is shown.
  */
-export function getResponseData<T = unknown>(
-  answer: (Pick<AxiosResponse, 'data'> & { status?: number }) | null | undefined,
-): T | null {
+export function getResponseData<T = unknown>(answer: Answer): T | null {
   const body: unknown = answer?.data;
   if (isErrorBody(body)) {
-    if (String(body.errorCode) === MESSAGE_CODE) throw new MessageAnswer(answer?.status ?? 200, body);
+    if (String(body.errorCode) === MESSAGE_CODE) throw new ErrorBodyAnswer(answer?.status ?? 200, body);
     return null;
   }
   return body as T;
+}
+
+/** The body of a call whose caller needs an outcome: a body with an `errorCode` fails as an error answer. */
+export function answerBody(answer: Answer): unknown {
+  const body: unknown = answer?.data;
+  if (isErrorBody(body)) throw new ErrorBodyAnswer(answer?.status ?? 200, body);
+  return body;
 }
 
 export function isErrorBody(body: unknown): body is { errorCode: unknown; errorMessage?: unknown } {
@@ -23,23 +30,11 @@ export function isErrorBody(body: unknown): body is { errorCode: unknown; errorM
 }
 
 /**
- * The backend answered: a call resolved with a value. Nothing (a failure the client has dealt
- * with) and null (a success status whose body carries an `errorCode`) are no answer.
+ * The backend answered: a read resolved with a value. Nothing (a failure the client has dealt with)
+ * and null (a success status whose body carries an `errorCode`) are no answer.
  */
 export function isAnswered<T>(answer: T | null | undefined): answer is T {
   return answer !== null && answer !== undefined;
-}
-
-/** A test answers the new balance as a bare number; nothing else counts as an answer. */
-export function isBalance(answer: unknown): answer is number {
-  return typeof answer === 'number' && Number.isFinite(answer);
-}
-
-/** The five-star calls answer {balance}, a finite number. */
-export function isBalanceAnswer(answer: unknown): answer is { balance: number } {
-  return (
-    typeof answer === 'object' && answer !== null && isBalance((answer as { balance?: unknown }).balance)
-  );
 }
 
 /** An id that names one stored photo in a path: not empty, and not "." or "..", which move the path up. */

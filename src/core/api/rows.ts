@@ -2,18 +2,29 @@ import { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios
 
 import { getToken, renewToken } from './auth';
 import { describeFailure } from './failure';
-import { handleError } from './handleError';
+import { holdTicket, takeTicket, tellFailure } from './failurePresenter';
 import { http } from './transport';
 
 // How a call ends after a failure. Everything that can fail, building the body and getting the
-// token included, runs inside the call's row.
+// token included, runs inside the call's row, and the row notes when the call began, so that the
+// presenter tells its failure only when no alert has been open since.
 
-const send = (config: AxiosRequestConfig, token: string | undefined) =>
+/** How a call ended: its value, or a failure and whether the user has been told of it. */
+export type Outcome<T> = { ok: true; value: T } | Failed;
+
+export interface Failed {
+  ok: false;
+  /** An alert has told the user (this call's, or one open meanwhile); false for too few points. */
+  told: boolean;
+}
+
+const send = (config: AxiosRequestConfig, token: string) =>
   http.request({ ...config, headers: { ...config.headers, token } });
 
 /**
  * Sends with the `token` header. A token the backend refuses (401) is renewed by signing in again,
- * and the call goes once more with the new one; a second refusal fails as any other answer.
+ * and the call goes once more with the new one; a second refusal fails as any other answer, and a
+ * failed renewal fails the call with the renewal's failure.
  */
 export async function sendWithToken(config: AxiosRequestConfig): Promise<AxiosResponse> {
   const token = await getToken();
@@ -21,38 +32,34 @@ export async function sendWithToken(config: AxiosRequestConfig): Promise<AxiosRe
     return await send(config, token);
   } catch (error) {
     if (!isAxiosError(error) || error.response?.status !== 401) throw error;
-    const renewed = await renewToken(token);
-    if (renewed === undefined) throw error;
-    return send(config, renewed);
+    return send(config, await renewToken(token));
   }
 }
 
-/** Row A, the reads: the handler runs unawaited and the call resolves with nothing. Never rejects. */
+/** Writes and test submissions: an outcome; a failure has been handed to the presenter. */
+export async function callRow<T>(run: () => Promise<T>): Promise<Outcome<T>> {
+  const ticket = takeTicket();
+  try {
+    return { ok: true, value: await run() };
+  } catch (error) {
+    return { ok: false, told: tellFailure(error, ticket) };
+  }
+}
+
+/** The reads: the answer, or nothing after a failure, which has been handed to the presenter. Never rejects. */
 export async function readRow<T>(run: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await run();
-  } catch (error) {
-    handleError(error).catch(() => undefined);
-    return undefined;
-  }
+  const outcome = await callRow(run);
+  return outcome.ok ? outcome.value : undefined;
 }
 
-/** Row B, writes and test submissions: the handler's result, INSUFFICIENT_FUNDS or nothing. */
-export async function submitRow<T>(run: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await run();
-  } catch (error) {
-    await handleError(error);
-    return undefined;
-  }
-}
-
-/** Row C, the picture checks: the failure itself, with a console line and no alert. */
+/** The picture checks: the failure itself, with a console line and no alert; the caller tells it. */
 export async function checkRow<T>(name: string, run: () => Promise<T>): Promise<T> {
+  const ticket = takeTicket();
   try {
     return await run();
   } catch (error) {
     console.log(name + ' failed: ' + describeFailure(error));
+    holdTicket(error, ticket);
     throw error;
   }
 }

@@ -1,5 +1,5 @@
 // The five test runs: face check, AI picture, fixed wait, submission, then the results tab.
-import { isBalance, usableAnswer, watchFailureAlert, type PhotoFilePart } from '#/core/api';
+import { tellFailure, type PhotoFilePart, type TestOutcome } from '#/core/api';
 import { webUrl } from '#/core/urls';
 
 import { toFilePart, type TestInput } from '../photoRecord';
@@ -29,7 +29,7 @@ export const INITIAL_RUN_VALUES: RunValues = {
   segmentedImage: '',
 };
 
-type Submission = Promise<number | null | undefined>;
+type Submission = Promise<TestOutcome>;
 
 export interface RunnerServices {
   isImageContainsFace: (part: PhotoFilePart) => Promise<unknown>;
@@ -146,13 +146,12 @@ async function showPicture(traits: RunnerTraits, ctx: RunContext, part: PhotoFil
   if (traits.picture === 'hair') {
     setRun({ detectedFace: true });
     const started = ctx.now();
-    const tellFailure = watchFailureAlert();
     let url: string;
     try {
       url = await services.getHairSegmentedImage(part);
     } catch (error) {
       console.log('hair segmentation failed: ' + String(error));
-      tellFailure();
+      tellFailure(error);
       return false;
     }
     await waitAtLeast(ctx, started, HAIR_SEGMENT_MS);
@@ -190,13 +189,12 @@ async function run(traits: RunnerTraits, ctx: RunContext): Promise<void> {
 
   const checkStarted = ctx.now();
   // The picture checks show no alert of their own: the run tells the user.
-  const tellCheckFailure = watchFailureAlert();
   let hasFace: unknown;
   try {
     hasFace = await services.isImageContainsFace(part);
   } catch (error) {
     console.log('face check failed: ' + String(error));
-    tellCheckFailure();
+    tellFailure(error);
     setRun(IDLE);
     return;
   }
@@ -215,14 +213,15 @@ async function run(traits: RunnerTraits, ctx: RunContext): Promise<void> {
 
   await ctx.wait(traits.fixedWaitMs);
 
-  // Only a number is the answered balance; anything else is a failure, whatever the status said.
-  const balance = await usableAnswer(() => traits.submit(ctx, part), isBalance);
-  if (balance === undefined) {
+  // A success status means the test was taken, whatever its body; only a number is the balance.
+  // After a lost answer the balance read anew shows before the button takes a press again.
+  const outcome = await traits.submit(ctx, part);
+  if (outcome.balance !== undefined) user.setBalanceToAmount(outcome.balance);
+  if (!outcome.ok) {
     setRun(IDLE);
     return;
   }
 
-  user.setBalanceToAmount(balance);
   user.setPhotoSubmit();
   // submitting stays set and readyToRun cleared until the sheet is shown again.
   setRun({ processing: false });

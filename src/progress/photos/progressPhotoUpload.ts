@@ -1,5 +1,5 @@
 import { logEvent } from '#/core/analytics';
-import { addProgressPhoto, watchFailureAlert } from '#/core/api';
+import { addProgressPhoto } from '#/core/api';
 
 import { toFilePart } from './photoPart';
 import type { CameraPhoto } from '../types';
@@ -15,14 +15,9 @@ export function uploadProgressPhoto(
 ): void {
   const part = toFilePart(photo);
   logEvent('progressPhotoAdded', { userId });
-  const tellFailure = watchFailureAlert();
-  const failed = () => {
-    logEvent('progressPhotoFailed', { userId });
-    tellFailure();
-  };
-  addProgressPhoto(part).then((answered) => {
-    if (!answered) return failed();
+  void addProgressPhoto(part).then((outcome) => {
+    if (!outcome.ok) return logEvent('progressPhotoFailed', { userId });
     logEvent('progressPhotoUploaded', { userId });
     refresh();
-  }, failed);
+  });
 }

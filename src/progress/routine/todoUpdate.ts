@@ -1,6 +1,6 @@
 // The routine update: the seven flags, sent whole after every change.
 import { logEvent } from '#/core/analytics';
-import { isAnswered, updateProgress, usableAnswer } from '#/core/api';
+import { updateProgress } from '#/core/api';
 
 import type { DailyTodoFlags, TodoFlagName } from '../types';
 
@@ -39,8 +39,7 @@ export function todoFlags(source: DailyTodoFlags): DailyTodoFlags {
  */
 export async function updateTodos(flags: DailyTodoFlags, userId: string | undefined): Promise<boolean> {
   logEvent('todoInitiated', { userId });
-  const answer = await usableAnswer(() => updateProgress(todoFlags(flags)), isAnswered);
-  const taken = answer !== undefined;
+  const taken = (await updateProgress(todoFlags(flags))).ok;
   logEvent(taken ? 'todoCompleted' : 'todoFailed', { userId });
   return taken;
 }

@@ -1,13 +1,12 @@
 // The beauty tests started from the tab: the face scan on a new selfie and the analysis of a stored
-// progress photo. A test that answers a balance opens the results; any other answer stops, after the
-// user has been told.
+// progress photo. A test the backend took opens the results; a failed one stops, after the user has
+// been told.
 import { logEvent } from '#/core/analytics';
 import {
   addPhotoBeautyTest,
   addPhotoBeautyTestWithPhotoId,
-  isBalance,
   isUsablePhotoId,
-  usableAnswer,
+  type TestOutcome,
 } from '#/core/api';
 import { updatePushSettings } from '#/core/push';
 import { takeSelfie } from '#/platform/photoPicker';
@@ -24,10 +23,10 @@ export interface TestContext {
   openResults: (shouldRefreshAfter: number | undefined) => void;
 }
 
-async function settleTest(submit: () => Promise<number | null | undefined>, ctx: TestContext): Promise<void> {
-  const balance = await usableAnswer(submit, isBalance);
-  if (balance === undefined) return;
-  ctx.setBalanceToAmount(balance);
+async function settleTest(submit: () => Promise<TestOutcome>, ctx: TestContext): Promise<void> {
+  const outcome = await submit();
+  if (outcome.balance !== undefined) ctx.setBalanceToAmount(outcome.balance);
+  if (!outcome.ok) return;
   ctx.setPhotoSubmit();
   ctx.openResults(ctx.refreshFrequency);
 }

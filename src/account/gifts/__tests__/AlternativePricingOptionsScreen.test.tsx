@@ -12,8 +12,7 @@ jest.mock('#/core/i18n', () => ({ t: (key: string) => key }));
 jest.mock('#/core/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('#/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('#/core/api', () => ({
-  ...jest.requireActual('#/core/api/response'),
-  watchFailureAlert: jest.requireActual('#/core/api').watchFailureAlert,
+  ...jest.requireActual('#/core/api'),
   login: jest.fn(),
   giveFiveStars: jest.fn(),
   giveFiveStarsNoReward: jest.fn(),
@@ -70,7 +69,10 @@ beforeEach(() => {
   mainMounts.count = 0;
   jest.mocked(logEvent).mockClear();
   jest.mocked(showAlert).mockClear();
-  jest.mocked(giveFiveStars).mockReset().mockResolvedValue({ balance: 250 });
+  jest
+    .mocked(giveFiveStars)
+    .mockReset()
+    .mockResolvedValue({ ok: true, value: { balance: 250 } });
   jest.mocked(StoreReview.requestReview).mockReset().mockResolvedValue(undefined);
   jest.mocked(getWidth).mockReturnValue(364);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -177,7 +179,7 @@ describe('five-star flow', () => {
   });
 
   test('too few points: the error alert, the card kept, and the user stays', async () => {
-    jest.mocked(giveFiveStars).mockRejectedValue('INSUFFICIENT_FUNDS');
+    jest.mocked(giveFiveStars).mockResolvedValue({ ok: false, told: false });
     await openGifts();
     await press('gifts-five-stars');
     await advance(10000);

@@ -10,7 +10,7 @@ jest.mock('#/core/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('#/core/push', () => ({ updatePushSettings: jest.fn() }));
 jest.mock('#/core/api', () => ({
   ...jest.requireActual('#/core/api'),
-  updateUser: jest.fn(async () => undefined),
+  updateUser: jest.fn(async () => ({ ok: true, value: undefined })),
 }));
 jest.mock('#/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('#/platform/storeReview', () => ({ requestReview: jest.fn(async () => undefined) }));

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { SheetProvider } from 'react-native-actions-sheet';
 
 import { logEvent } from '#/core/analytics';
-import { INSUFFICIENT_FUNDS, updateUser, type PersonalInfoInput } from '#/core/api';
+import { updateUser, type PersonalInfoInput } from '#/core/api';
 import { updatePushSettings } from '#/core/push';
 import { UserContext } from '#/core/UserContext';
 import { hideSheet } from '#/platform/sheets';
@@ -16,7 +16,7 @@ jest.mock('#/core/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('#/core/push', () => ({ updatePushSettings: jest.fn(async () => undefined) }));
 jest.mock('#/core/api', () => ({
   ...jest.requireActual('#/core/api'),
-  updateUser: jest.fn(async () => true),
+  updateUser: jest.fn(async () => ({ ok: true, value: undefined })),
 }));
 
 const events = () => jest.mocked(logEvent).mock.calls;
@@ -121,8 +121,8 @@ describe('first run', () => {
   });
 
   it.each([
-    ['rejected', () => Promise.reject(INSUFFICIENT_FUNDS)],
-    ['unanswered', () => Promise.resolve(false)],
+    ['refused for too few points', () => Promise.resolve({ ok: false as const, told: false })],
+    ['failed', () => Promise.resolve({ ok: false as const, told: true })],
   ])('moves on after a %s profile update, as after a success, telling nothing', async (_name, fail) => {
     jest.mocked(updateUser).mockImplementationOnce(fail);
     renderSheet();
@@ -225,25 +225,26 @@ describe('update mode', () => {
   });
 
   it.each([
-    ['rejected', () => Promise.reject(INSUFFICIENT_FUNDS)],
-    ['unanswered', () => Promise.resolve(false)],
-  ])('a %s update keeps the sheet open, tells the user and can be sent again', async (_name, fail) => {
-    jest.mocked(updateUser).mockImplementationOnce(fail);
-    const { onSetPersonalInfo } = renderSheet({ isUpdate: true, personalInfoInput: stored });
-    await showPersonalInfo();
-    await press('personal-info-update');
-    expect(onSetPersonalInfo).not.toHaveBeenCalled();
-    expect(events()).toEqual([]);
-    expect(jest.mocked(Alert.alert).mock.calls.map(([title, message]) => [title, message])).toEqual([
-      ['Server error', 'There is an issue with your connection'],
-    ]);
-    expect(screen.getByTestId('personal-info-step-1')).toBeTruthy();
-    expect(screen.getByTestId('personal-info-update')).toBeEnabled();
+    ['refused for too few points', () => Promise.resolve({ ok: false as const, told: false })],
+    ['failed', () => Promise.resolve({ ok: false as const, told: true })],
+  ])(
+    'a %s update keeps the sheet open, adds no alert of its own and can be sent again',
+    async (_name, fail) => {
+      jest.mocked(updateUser).mockImplementationOnce(fail);
+      const { onSetPersonalInfo } = renderSheet({ isUpdate: true, personalInfoInput: stored });
+      await showPersonalInfo();
+      await press('personal-info-update');
+      expect(onSetPersonalInfo).not.toHaveBeenCalled();
+      expect(events()).toEqual([]);
+      expect(Alert.alert).not.toHaveBeenCalled();
+      expect(screen.getByTestId('personal-info-step-1')).toBeTruthy();
+      expect(screen.getByTestId('personal-info-update')).toBeEnabled();
 
-    await press('personal-info-update');
-    expect(updateUser).toHaveBeenCalledTimes(2);
-    expect(onSetPersonalInfo).toHaveBeenCalledWith(true);
-  });
+      await press('personal-info-update');
+      expect(updateUser).toHaveBeenCalledTimes(2);
+      expect(onSetPersonalInfo).toHaveBeenCalledWith(true);
+    },
+  );
 
   it('shows a name typed before leaving, and sends what it shows', async () => {
     const { onClosePersonalInfo } = renderSheet({ isUpdate: true, personalInfoInput: stored });

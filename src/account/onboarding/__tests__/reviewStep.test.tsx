@@ -14,7 +14,7 @@ jest.mock('#/core/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('#/core/push', () => ({ updatePushSettings: jest.fn(async () => undefined) }));
 jest.mock('#/core/api', () => ({
   ...jest.requireActual('#/core/api'),
-  updateUser: jest.fn(async () => undefined),
+  updateUser: jest.fn(async () => ({ ok: true, value: undefined })),
 }));
 jest.mock('#/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('#/platform/storeReview', () => ({ requestReview: jest.fn(async () => undefined) }));
@@ -130,14 +130,14 @@ describe('a completed review request', () => {
   });
 });
 
-it('a reward claim without answer tells the user and keeps the step for another try', async () => {
+it("a reward claim that failed keeps the step for another try, adding no alert to the client's", async () => {
   const { user } = await openReviewStep({ showRatingRewardAtIntro: true });
   jest.mocked(user.updateFiveStarsGiven).mockResolvedValueOnce(false);
   await press('personal-info-review-agree');
   await act(async () => jest.advanceTimersByTime(7000));
 
   expect(user.updateFiveStarsGiven).toHaveBeenCalledTimes(1);
-  expect(alerts()).toEqual([['Server error', 'There is an issue with your connection']]);
+  expect(alerts()).toEqual([]);
   expect(eventNames()).not.toContain('balanceAddedFromRating');
   expect(screen.getByTestId('personal-info-step-3')).toBeTruthy();
   expect(screen.getByTestId('personal-info-review-agree')).toBeEnabled();
@@ -147,7 +147,7 @@ it('a reward claim without answer tells the user and keeps the step for another 
   await press('personal-info-review-agree');
   await act(async () => jest.advanceTimersByTime(7000));
   expect(user.updateFiveStarsGiven).toHaveBeenCalledTimes(2);
-  expect(alerts()[1]).toEqual(['Balance Added!', 'You can now use your karu points.']);
+  expect(alerts()[0]).toEqual(['Balance Added!', 'You can now use your karu points.']);
   expect(screen.getByTestId('personal-info-step-4')).toBeTruthy();
 });
 

@@ -89,11 +89,19 @@ describe('login', () => {
   test.each([
     ['a number', 5],
     ['an empty body', undefined],
-  ])('takes %s for no record', async (_name, body) => {
+    ['an empty record', {}],
+    ['a record without a token', RECORD_WITHOUT_TOKEN],
+    ['a record with an empty token', { ...SIGN_IN_RECORD, token: '' }],
+    ['a record with a token of blanks', { ...SIGN_IN_RECORD, token: '  ' }],
+    ['a record with a number for a token', { ...SIGN_IN_RECORD, token: 7 }],
+  ])('takes %s for a failed sign-in: nothing stored, the unknown alert', async (_name, body) => {
+    await seedSignedIn({ userId: 'old' });
     stubBackend({ [SIGN_IN]: { status: 200, body } });
     await expect(login()).resolves.toBeUndefined();
-    expect(await storedRecord()).toBeUndefined();
+    expect(await storedRecord()).toEqual({ userId: 'old' });
+    expect(await SecureStore.getItemAsync('accessToken')).toBe(TOKEN);
     expect(recordedAnalytics().userId).toBeNull();
+    expect(alertTexts(alerts)).toEqual([['alert-unknown-title', 'alert-unknown-subtitle']]);
   });
 
   it('never rejects: an error status resolves with nothing', async () => {
@@ -127,9 +135,10 @@ describe('getToken', () => {
     expect(backend.requests[1].headers.token).toBe('fresh-token');
   });
 
-  it('fails, as the calling function fails, when signing in again stores no record', async () => {
+  it("fails with the sign-in's failure, as the calling function fails, when signing in again fails", async () => {
     stubBackend({ [SIGN_IN]: { status: 500 } });
-    await expect(getToken()).rejects.toThrow('No user record');
+    await expect(getToken()).rejects.toThrow('status code 500');
+    expect(alerts).not.toHaveBeenCalled();
   });
 
   it('moves the token out of a record stored with it inside', async () => {
@@ -153,11 +162,6 @@ describe('when the secure store fails', () => {
       'writing the token',
       SIGN_IN_RECORD,
       () => secure.setItemAsync.mockRejectedValueOnce(new Error('locked')),
-    ],
-    [
-      'removing the token',
-      RECORD_WITHOUT_TOKEN,
-      () => secure.deleteItemAsync.mockRejectedValueOnce(new Error('locked')),
     ],
   ])('a failure %s still leaves a good sign-in', async (_name, body, fail) => {
     fail();
@@ -201,7 +205,7 @@ describe('updateUser', () => {
   it('stores the updated record whole, its token apart', async () => {
     await seedSignedIn();
     const backend = stubBackend({ 'PUT /v1/users': { status: 200, body: { ...SIGN_IN_RECORD, age: 30 } } });
-    await expect(updateUser(...args)).resolves.toBe(true);
+    await expect(updateUser(...args)).resolves.toEqual({ ok: true, value: undefined });
     expect(backend.requests[0].body).toEqual({
       age: 30,
       gender: 'MALE',
@@ -213,12 +217,16 @@ describe('updateUser', () => {
   });
 
   it.each([
-    ['another code, with no alert', { errorCode: '999' }, []],
+    [
+      'another code, with the server alert',
+      { errorCode: '999' },
+      [['alert-server-title', 'alert-server-subtitle']],
+    ],
     ['"105", with its message', { errorCode: '105', errorMessage: 'no' }, [['alert-custom-title', 'no']]],
   ])('keeps the stored record for a success answer carrying %s', async (_name, body, shown) => {
     await seedSignedIn({ userId: 'user-42', age: null });
     stubBackend({ 'PUT /v1/users': { status: 200, body } });
-    await expect(updateUser(...args)).resolves.toBe(false);
+    await expect(updateUser(...args)).resolves.toEqual({ ok: false, told: true });
     expect(await storedRecord()).toEqual({ userId: 'user-42', age: null });
     expect(await SecureStore.getItemAsync('accessToken')).toBe(TOKEN);
     expect(alertTexts(alerts)).toEqual(shown);

@@ -54,7 +54,7 @@ describe('test submissions', () => {
     ],
   ])('%s posts a multipart form and resolves a balance of 0 as 0', async (_name, submit, path) => {
     const backend = stubBackend({ [`POST ${path}`]: { status: 200, body: 0 } });
-    await expect(submit()).resolves.toBe(0);
+    await expect(submit()).resolves.toEqual({ ok: true, balance: 0 });
     const [request] = backend.requests;
     expect(request.headers['Content-Type']).toBe('multipart/form-data');
     expect(request.headers.token).toBe('tok-7f3a-secret');
@@ -77,7 +77,7 @@ describe('test submissions', () => {
 
   it('sends a progress photo as the one field "file"', async () => {
     const backend = stubBackend({ 'POST /v1/progress/add-photo': { status: 200, body: { ok: true } } });
-    await expect(addProgressPhoto(PART)).resolves.toBe(true);
+    await expect(addProgressPhoto(PART)).resolves.toEqual({ ok: true, value: undefined });
     expect(formFields(backend.requests[0].body)).toEqual([['file', PART]]);
   });
 
@@ -87,7 +87,7 @@ describe('test submissions', () => {
     ['../../users?x=1#y', '/v1/photos/tests/beauty/..%2F..%2Fusers%3Fx%3D1%23y'],
   ])('appends the photo id %p encoded', async (photoId, path) => {
     const backend = stubBackend({ [`POST ${path}`]: { status: 200, body: 15 } });
-    await expect(addPhotoBeautyTestWithPhotoId(photoId)).resolves.toBe(15);
+    await expect(addPhotoBeautyTestWithPhotoId(photoId)).resolves.toEqual({ ok: true, balance: 15 });
     expect(backend.requests[0].body).toEqual({});
   });
 });
@@ -95,65 +95,106 @@ describe('test submissions', () => {
 describe('JSON calls', () => {
   it('sends the device token with version "100", whatever the app version', async () => {
     const backend = stubBackend({ 'POST /v1/device-tokens': { status: 200, body: { saved: true } } });
-    await expect(updateDeviceToken('apns-token')).resolves.toBeUndefined();
+    await expect(updateDeviceToken('apns-token')).resolves.toEqual({ ok: true, value: undefined });
     expect(backend.requests[0].body).toEqual({ deviceToken: 'apns-token', version: '100', os: 'ios' });
   });
 
   it('sends the routine flags unchanged and answers the body', async () => {
     const flags = { mewingCompleted: true, gymCompleted: false };
     const backend = stubBackend({ 'POST /v1/progress/update': { status: 200, body: { streak: 4 } } });
-    await expect(updateProgress(flags)).resolves.toEqual({ streak: 4 });
+    await expect(updateProgress(flags)).resolves.toEqual({ ok: true, value: { streak: 4 } });
     expect(backend.requests[0].body).toEqual(flags);
   });
 
   it('answers the five-star balance', async () => {
     stubBackend({ 'POST /v1/five-stars': { status: 200, body: { balance: 250 } } });
-    await expect(giveFiveStars()).resolves.toEqual({ balance: 250 });
+    await expect(giveFiveStars()).resolves.toEqual({ ok: true, value: { balance: 250 } });
   });
 });
 
-describe('answers that break the contract', () => {
-  const UNKNOWN: [string, string] = ['alert-unknown-title', 'alert-unknown-subtitle'];
-  const submissions: [string, () => Promise<unknown>, string][] = [
+describe('test answers', () => {
+  const tests: [string, () => Promise<unknown>, string][] = [
     ['a test submission', () => addPhotoBeautyTest(PART, false), 'POST /v1/photos/tests/beauty'],
     ['a stored-photo test', () => addPhotoBeautyTestWithPhotoId('p-1'), 'POST /v1/photos/tests/beauty/p-1'],
-    ['the five-star reward', () => giveFiveStars(), 'POST /v1/five-stars'],
-    ['the unrewarded five stars', () => giveFiveStarsNoReward(), 'POST /v1/five-stars-no-reward'],
+    [
+      'a try-on',
+      () => addPhotoHairTest(PART, 'buzz_cut', true, 'MALE'),
+      'POST /v1/photos/tests/hairstyle-new',
+    ],
   ];
-  const tests = submissions.slice(0, 2);
-  const stars = submissions.slice(2);
   const json = fc.jsonValue();
+  const RESULTS = 'GET /v1/photos/tests/results';
 
-  it.each(submissions)(
-    '%s refused for a body with no usable balance, with one alert',
+  // A success status means the backend took the test: only a number in the body is the new balance.
+  it.each(tests)('%s is taken on any success answer without an error code, once', async (_n, call, route) => {
+    const body = json.filter(
+      (value) => !(typeof value === 'object' && value !== null && 'errorCode' in value),
+    );
+    await fc.assert(
+      fc.asyncProperty(body, async (answer) => {
+        const backend = stubBackend({ [route]: { status: 200, body: answer } });
+        const sent = JSON.parse(JSON.stringify(answer)) as unknown;
+        const balance = typeof sent === 'number' ? sent : undefined;
+        await expect(call()).resolves.toEqual({ ok: true, balance });
+        expect(backend.paths()).toEqual([route]);
+      }),
+      { seed: SEED },
+    );
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it.each(tests)('%s answered with no body is taken, with no balance', async (_n, call, route) => {
+    stubBackend({ [route]: { status: 200 } });
+    await expect(call()).resolves.toEqual({ ok: true, balance: undefined });
+  });
+
+  it.each(tests)(
+    '%s whose answer is lost: one alert, no second try, the balance read anew',
     async (_n, call, route) => {
-      for (const body of [
-        undefined,
-        '',
-        'a text',
-        '490',
-        { balance: '140' },
-        { balance: null },
-        [490],
-        true,
-      ]) {
-        stubBackend({ [route]: { status: 200, body } });
-        await expect(call()).resolves.toBeUndefined();
-        expect(alertTexts(alerts)).toEqual([UNKNOWN]);
-        pressOk(alerts);
-        alerts.mockClear();
-      }
+      const backend = stubBackend({
+        [route]: 'no-answer',
+        [RESULTS]: { status: 200, body: { photoTestItemList: [], balance: 480 } },
+      });
+      await expect(call()).resolves.toEqual({ ok: false, told: true, balance: 480 });
+      expect(backend.paths()).toEqual([route, RESULTS]);
+      expect(alertTexts(alerts)).toEqual([['alert-server-title', 'alert-server-subtitle']]);
     },
   );
 
-  it.each(tests)('%s answers any finite balance unchanged', async (_n, call, route) => {
-    await fc.assert(
-      fc.asyncProperty(fc.double({ noNaN: true, noDefaultInfinity: true }), async (balance) => {
-        stubBackend({ [route]: { status: 200, body: balance } });
-        expect(await call()).toBe(JSON.parse(JSON.stringify(balance)));
-      }),
-    );
-    expect(alerts).not.toHaveBeenCalled();
+  it.each(tests)('%s refused with an error answer reads no balance', async (_n, call, route) => {
+    const backend = stubBackend({ [route]: { status: 500 } });
+    await expect(call()).resolves.toEqual({ ok: false, told: true, balance: undefined });
+    expect(backend.paths()).toEqual([route]);
+  });
+});
+
+describe('five-star answers that break the contract', () => {
+  const UNKNOWN: [string, string] = ['alert-unknown-title', 'alert-unknown-subtitle'];
+  const stars: [string, () => Promise<unknown>, string][] = [
+    ['the five-star reward', () => giveFiveStars(), 'POST /v1/five-stars'],
+    ['the unrewarded five stars', () => giveFiveStarsNoReward(), 'POST /v1/five-stars-no-reward'],
+  ];
+  const json = fc.jsonValue();
+  const FAILED = { ok: false, told: true };
+
+  it.each(stars)('%s refused for a body with no usable balance, with one alert', async (_n, call, route) => {
+    for (const body of [
+      undefined,
+      '',
+      'a text',
+      '490',
+      490,
+      { balance: '140' },
+      { balance: null },
+      [490],
+      true,
+    ]) {
+      stubBackend({ [route]: { status: 200, body } });
+      await expect(call()).resolves.toEqual(FAILED);
+      expect(alertTexts(alerts)).toEqual([UNKNOWN]);
+      pressOk(alerts);
+      alerts.mockClear();
+    }
   });
 
   it.each(stars)('%s answers any body with a finite balance unchanged', async (_n, call, route) => {
@@ -164,35 +205,12 @@ describe('answers that break the contract', () => {
         async (extra, balance) => {
           const body = { ...extra, balance };
           stubBackend({ [route]: { status: 200, body } });
-          expect(await call()).toEqual(JSON.parse(JSON.stringify(body)));
+          expect(await call()).toEqual({ ok: true, value: JSON.parse(JSON.stringify(body)) });
         },
       ),
+      { seed: SEED },
     );
     expect(alerts).not.toHaveBeenCalled();
-  });
-
-  it.each(submissions)('%s takes no other body for a balance', async (_n, call, route) => {
-    const anyBody = json.filter((body) => {
-      if (typeof body === 'number') return route.includes('five-stars');
-      if (typeof body !== 'object' || body === null || Array.isArray(body)) return true;
-      return typeof (body as { balance?: unknown }).balance !== 'number' && !('errorCode' in body);
-    });
-    // A record whose balance is of another kind, a number written as text among them.
-    const otherBalance = fc.record({
-      balance: fc.oneof(
-        json.filter((value) => typeof value !== 'number'),
-        fc.double().map(String),
-      ),
-    });
-    await fc.assert(
-      fc.asyncProperty(fc.oneof(anyBody, otherBalance), async (body) => {
-        stubBackend({ [route]: { status: 200, body } });
-        await expect(call()).resolves.toBeUndefined();
-        expect(alerts).toHaveBeenCalledTimes(1);
-        pressOk(alerts);
-        alerts.mockClear();
-      }),
-    );
   });
 });
 

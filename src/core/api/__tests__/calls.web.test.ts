@@ -5,10 +5,10 @@ import {
   addPhotoBeautyTest,
   addPhotoHairTest,
   addProgressPhoto,
-  isAlertShowing,
+  getPhotoTestResults,
   isImageContainsFace,
   login,
-  watchFailureAlert,
+  updateProgress,
 } from '#/core/api';
 import { http } from '#/core/api/transport';
 
@@ -19,6 +19,7 @@ import {
   storedRecord,
   stubBackend,
   TOKEN,
+  type Reply,
 } from './stubBackend';
 
 jest.mock('#/core/i18n', () => ({ t: (key: string) => key, getLocale: () => 'en', setI18nConfig: () => {} }));
@@ -70,7 +71,7 @@ it('keeps the token in the ordinary store after signing in', async () => {
 
 it('reads the picture into a Blob and appends it with its file name, in field order', async () => {
   const backend = stubBackend({ 'POST /v1/photos/tests/hairstyle-new': { status: 200, body: 90 } });
-  await expect(addPhotoHairTest(PART, 'buzz_cut', true, 'MALE')).resolves.toBe(90);
+  await expect(addPhotoHairTest(PART, 'buzz_cut', true, 'MALE')).resolves.toEqual({ ok: true, balance: 90 });
 
   const form = backend.requests[0].body as FormData;
   expect(form).toBeInstanceOf(FormData);
@@ -131,7 +132,7 @@ describe('through the browser transport', () => {
   });
 
   it('sends the FormData with no content type of its own, so the browser writes the boundary', async () => {
-    await expect(addPhotoBeautyTest(PART, false)).resolves.toBe(55);
+    await expect(addPhotoBeautyTest(PART, false)).resolves.toEqual({ ok: true, balance: 55 });
     const [xhr] = FakeXhr.sent;
     expect(xhr.body).toBeInstanceOf(FormData);
     expect(xhr.headers).not.toHaveProperty('content-type');
@@ -145,13 +146,15 @@ describe('a picture that cannot be read', () => {
   it('fails a test before sending, behind the unknown alert', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const backend = stubBackend({});
-    await expect(addPhotoBeautyTest(missing, true)).resolves.toBeUndefined();
+    await expect(addPhotoBeautyTest(missing, true)).resolves.toEqual({
+      ok: false,
+      told: true,
+      balance: undefined,
+    });
     log.mockRestore();
     expect(backend.requests).toHaveLength(0);
     expect(alert).toHaveBeenCalledWith('alert-unknown-title\n\nalert-unknown-subtitle');
     expect(eventNames()).toEqual(['error_unknown']);
-    // The browser's alert blocks until closed; by now it is closed again.
-    expect(isAlertShowing()).toBe(false);
   });
 
   it('rejects a picture check with that failure', async () => {
@@ -169,25 +172,61 @@ describe("the browser's blocking alert", () => {
     stubBackend({
       'POST /v1/photos/tests/beauty': { status: 429, body: { errorCode: '105', errorMessage: 'Slow down' } },
     });
-    await expect(addPhotoBeautyTest(PART, true)).resolves.toBeUndefined();
+    await expect(addPhotoBeautyTest(PART, true)).resolves.toMatchObject({ ok: false, told: true });
     expect(dialogs()).toEqual(['alert-tmr-title\n\nalert-tmr-subtitle']);
     expect(eventNames()).toEqual(['error_rate_limit']);
   });
 
-  it('adds no server alert to a failure that the client has already alerted for and closed', async () => {
-    stubBackend({ 'POST /v1/progress/add-photo': 'no-answer' });
-    const tellFailure = watchFailureAlert();
-    await expect(addProgressPhoto(PART)).resolves.toBe(false);
-    tellFailure();
-    expect(dialogs()).toEqual(['alert-server-title\n\nalert-server-subtitle']);
+  const SERVER_DIALOG = 'alert-server-title\n\nalert-server-subtitle';
+  const FLAGS = { mewingCompleted: true };
+
+  /** Starts `count` routine updates, all under way before the first answer, then answers each in turn. */
+  async function updatesAnswered(count: number, reply: Reply, extra: Record<string, Reply> = {}) {
+    const waiting: ((reply: Reply) => void)[] = [];
+    const backend = stubBackend({
+      'POST /v1/progress/update': () => new Promise<Reply>((resolve) => waiting.push(resolve)),
+      ...extra,
+    });
+    const calls = Array.from({ length: count }, () => updateProgress(FLAGS));
+    await waitUntil(() => waiting.length === count);
+    for (const answer of waiting) answer(reply);
+    return { outcomes: await Promise.all(calls), backend };
+  }
+
+  const waitUntil = async (done: () => boolean) => {
+    for (let i = 0; i < 50 && !done(); i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(done()).toBe(true);
+  };
+
+  it('shows one alert for failures that were under way while it was open, though it closed at once', async () => {
+    const { outcomes } = await updatesAnswered(4, { status: 500 });
+    expect(dialogs()).toEqual([SERVER_DIALOG]);
+    expect(outcomes).toEqual(Array(4).fill({ ok: false, told: true }));
+    expect(eventNames()).toEqual(['error_request']);
+
+    // A failure of a call made after the alert closed is told again.
+    await expect(addProgressPhoto(PART)).resolves.toEqual({ ok: false, told: true });
+    expect(dialogs()).toEqual([SERVER_DIALOG, SERVER_DIALOG]);
   });
 
-  it('alerts a failure that the client showed nothing for', async () => {
-    stubBackend({ 'POST /v1/progress/add-photo': { status: 500 } });
-    const tellFailure = watchFailureAlert();
-    await expect(addProgressPhoto(PART)).resolves.toBe(false);
-    tellFailure();
-    expect(dialogs()).toEqual(['alert-server-title\n\nalert-server-subtitle']);
-    expect(isAlertShowing()).toBe(false);
+  it('tells a failed token renewal once, as the failure of the call it failed', async () => {
+    const backend = stubBackend({
+      'GET /v1/photos/tests/results': { status: 401 },
+      'POST /v1/users': 'no-answer',
+    });
+    await expect(getPhotoTestResults()).resolves.toBeUndefined();
+    expect(backend.paths()).toEqual(['GET /v1/photos/tests/results', 'POST /v1/users']);
+    expect(dialogs()).toEqual([SERVER_DIALOG]);
+  });
+
+  it('tells four refused updates and their failed renewal once', async () => {
+    const { outcomes, backend } = await updatesAnswered(
+      4,
+      { status: 401 },
+      { 'POST /v1/users': { status: 500 } },
+    );
+    expect(dialogs()).toEqual([SERVER_DIALOG]);
+    expect(outcomes).toEqual(Array(4).fill({ ok: false, told: true }));
+    expect(backend.paths().filter((path) => path === 'POST /v1/users')).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 // Test helpers: a stub backend behind axios's adapter, the alert spy and a seeded sign-in.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
+import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
@@ -43,6 +43,20 @@ export const SIGN_IN_RECORD = {
 // Requests whose reply is still to come, each with the way to cut its connection.
 const underWay = new Set<() => void>();
 
+// A route that answers later is cut off by the call's time-out, as the platform's transport does.
+function withinTimeout(reply: Reply | Promise<Reply>, config: InternalAxiosRequestConfig): Promise<Reply> {
+  const timeout = config.timeout ?? 0;
+  if (!(reply instanceof Promise) || timeout <= 0) return Promise.resolve(reply);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cut = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new AxiosError(`timeout of ${timeout}ms exceeded`, AxiosError.ECONNABORTED, config, {})),
+      timeout,
+    );
+  });
+  return Promise.race([reply, cut]).finally(() => clearTimeout(timer));
+}
+
 /** Routes by "METHOD /path"; a request that matches none is answered 404. */
 export function stubBackend(routes: Record<string, Route>) {
   const requests: StubRequest[] = [];
@@ -61,9 +75,10 @@ export function stubBackend(routes: Record<string, Route>) {
     let cut = () => {};
     const cutOff = new Promise<Reply>((resolve) => (cut = () => resolve('no-answer')));
     underWay.add(cut);
-    const reply = await Promise.race([typeof route === 'function' ? route(request) : route, cutOff]).finally(
-      () => underWay.delete(cut),
-    );
+    const reply = await Promise.race([
+      typeof route === 'function' ? withinTimeout(route(request), config) : route,
+      cutOff,
+    ]).finally(() => underWay.delete(cut));
     if (reply === 'no-answer') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     const response: AxiosResponse = {
       data: reply.body === undefined ? '' : JSON.stringify(reply.body),

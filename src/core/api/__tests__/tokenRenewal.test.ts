@@ -54,26 +54,41 @@ afterEach(async () => {
 });
 
 test.each([
-  ['a read', RESULTS, () => getPhotoTestResults(), { photoTestItemList: [], balance: 7 }],
-  ['a write', UPDATE, () => updateProgress({ gymCompleted: true }), { streak: 2 }],
-])('%s answered 401 signs in again and goes once more with the new token', async (_n, path, call, body) => {
-  const backend = stubBackend({
-    [SIGN_IN]: { status: 200, body: { ...SIGN_IN_RECORD, token: NEW_TOKEN } },
-    [RESULTS]: takesOnly(NEW_TOKEN, { photoTestItemList: [], balance: 7 }),
-    [path]: takesOnly(NEW_TOKEN, body),
-  });
+  [
+    'a read',
+    RESULTS,
+    () => getPhotoTestResults(),
+    { photoTestItemList: [], balance: 7 },
+    (body: object) => body,
+  ],
+  [
+    'a write',
+    UPDATE,
+    () => updateProgress({ gymCompleted: true }),
+    { streak: 2 },
+    (body: object) => ({ ok: true, value: body }),
+  ],
+])(
+  '%s answered 401 signs in again and goes once more with the new token',
+  async (_n, path, call, body, ends) => {
+    const backend = stubBackend({
+      [SIGN_IN]: { status: 200, body: { ...SIGN_IN_RECORD, token: NEW_TOKEN } },
+      [RESULTS]: takesOnly(NEW_TOKEN, { photoTestItemList: [], balance: 7 }),
+      [path]: takesOnly(NEW_TOKEN, body),
+    });
 
-  await expect(call()).resolves.toEqual(body);
+    await expect(call()).resolves.toEqual(ends(body));
 
-  expect(backend.paths()).toEqual([path, SIGN_IN, path]);
-  expect(tokensOf(backend.requests, path)).toEqual([TOKEN, NEW_TOKEN]);
-  expect(backend.requests[2].body).toEqual(backend.requests[0].body);
-  expect(await SecureStore.getItemAsync('accessToken')).toBe(NEW_TOKEN);
-  // A later call takes the new token straight away.
-  await getPhotoTestResults();
-  expect(backend.paths().slice(3)).toEqual([RESULTS]);
-  expect(alerts).not.toHaveBeenCalled();
-});
+    expect(backend.paths()).toEqual([path, SIGN_IN, path]);
+    expect(tokensOf(backend.requests, path)).toEqual([TOKEN, NEW_TOKEN]);
+    expect(backend.requests[2].body).toEqual(backend.requests[0].body);
+    expect(await SecureStore.getItemAsync('accessToken')).toBe(NEW_TOKEN);
+    // A later call takes the new token straight away.
+    await getPhotoTestResults();
+    expect(backend.paths().slice(3)).toEqual([RESULTS]);
+    expect(alerts).not.toHaveBeenCalled();
+  },
+);
 
 it('never loops: a call refused again after the new sign-in fails as any other answer', async () => {
   const backend = stubBackend({
@@ -108,7 +123,7 @@ it('calls refused together share one sign-in, also those refused after it answer
   lateReply(REFUSED);
   await expect(Promise.all(calls)).resolves.toEqual([
     { photoTestItemList: [], balance: 1 },
-    {},
+    { ok: true, value: {} },
     { balance: 1 },
   ]);
 
@@ -122,7 +137,7 @@ it('a renewal sign-in that fails ends the call with that failure told once, and 
   const backend = stubBackend({ [SIGN_IN]: 'no-answer', [RESULTS]: REFUSED, [UPDATE]: REFUSED });
   await expect(Promise.all([getPhotoTestResults(), updateProgress({})])).resolves.toEqual([
     undefined,
-    undefined,
+    { ok: false, told: true },
   ]);
   await flush();
   expect(backend.paths().filter((path) => path === SIGN_IN)).toHaveLength(1);

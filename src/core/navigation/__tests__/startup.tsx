@@ -6,7 +6,7 @@ import { updatePushSettings } from '#/core/push';
 import { languageProviders, type LanguageTable } from '#/i18n';
 
 jest.mock('#/core/api', () => ({
-  ...jest.requireActual('#/core/api/response'),
+  ...jest.requireActual('#/core/api'),
   login: jest.fn(),
   getDailyProgressDashboard: jest.fn(async () => null),
   getPhotoTestResults: jest.fn(async () => null),

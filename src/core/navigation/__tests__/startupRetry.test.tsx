@@ -37,13 +37,12 @@ it('tries a failed sign-in again while loading, then says so and signs in on "tr
     ['alert-server-title', 'alert-server-subtitle', 'alert-server-retry'].join(''),
   );
   expect(jest.mocked(wait).mock.calls).toEqual([[1000], [2000], [4000]]);
-  // Quiet tries but for the last, whose failure the client handles.
-  expect(mockedLogin.mock.calls).toEqual([
-    [{ quiet: true }],
-    [{ quiet: true }],
-    [{ quiet: true }],
-    [{ quiet: false }],
-  ]);
+  // Every try quiet, each waiting no longer than the time left of the start-up's 30 s.
+  const tries = mockedLogin.mock.calls.map(([options]) => options);
+  expect(tries).toEqual(
+    Array(4).fill({ quiet: true, timeoutMs: expect.any(Number), failed: expect.any(Function) }),
+  );
+  for (const options of tries) expect(options?.timeoutMs).toBeLessThanOrEqual(30000);
 
   mockedLogin.mockResolvedValueOnce(record({}) as never);
   fireEvent.press(screen.getByTestId('signin-retry'));

@@ -22,6 +22,9 @@ export function after<T>(ms: number, value: T): Promise<T> {
   return new Promise((resolve) => setTimeout(() => resolve(value), ms));
 }
 
+/** A test the backend took, answering `balance`. */
+export const taken = (balance: number | undefined) => ({ ok: true as const, balance });
+
 /** Rejects after `ms` of fake time. */
 export function failAfter(ms: number, reason: unknown): Promise<never> {
   return new Promise((_, reject) => setTimeout(() => reject(reason), ms));
@@ -36,11 +39,11 @@ export function makeRun(overrides: Partial<RunnerServices> = {}, input: TestInpu
     isImageContainsFace: jest.fn(() => after(300, true)),
     applyFaceMesh: jest.fn(() => after(500, 'http://backend/files/mesh-1.png')),
     getHairSegmentedImage: jest.fn(() => after(500, 'http://backend/files/hair-1.png')),
-    addPhotoBeautyTest: jest.fn(() => after(100, 90)),
-    addPhotoFaceShapeTest: jest.fn(() => after(100, 90)),
-    addPhotoEyeShapeTest: jest.fn(() => after(100, 90)),
-    addPhotoSymmetryTest: jest.fn(() => after(100, 90)),
-    addPhotoHairTest: jest.fn(() => after(100, 90)),
+    addPhotoBeautyTest: jest.fn(() => after(100, taken(90))),
+    addPhotoFaceShapeTest: jest.fn(() => after(100, taken(90))),
+    addPhotoEyeShapeTest: jest.fn(() => after(100, taken(90))),
+    addPhotoSymmetryTest: jest.fn(() => after(100, taken(90))),
+    addPhotoHairTest: jest.fn(() => after(100, taken(90))),
     logEvent: jest.fn(),
     updatePushSettings: jest.fn(async () => undefined),
     showNoFaceAlert: jest.fn(() => log.push({ at: at(), what: 'alert' })),

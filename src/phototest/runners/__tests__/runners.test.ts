@@ -1,10 +1,11 @@
+import { AxiosError } from 'axios';
 import { Alert } from 'react-native';
 
-import { INSUFFICIENT_FUNDS } from '#/core/api';
+import type { TestOutcome } from '#/core/api';
 
 import { runTest, type RunValues } from '../runners';
 import type { TestKind } from '../../testKinds';
-import { after, failAfter, makeRun, PHOTO, USER_PART } from './runnerFixture';
+import { after, failAfter, makeRun, PHOTO, taken, USER_PART } from './runnerFixture';
 
 jest.mock('#/core/i18n', () => ({ t: (key: string) => key }));
 
@@ -25,6 +26,8 @@ afterEach(() => {
 });
 
 const IDLE = { readyToRun: true, submitting: false, processing: false };
+// A picture check whose request went out and got no answer.
+const noAnswer = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK, undefined, {});
 
 describe('the face check', () => {
   test('a "no face" answered within a second shows its alert only 6000 ms after the check began', async () => {
@@ -52,7 +55,7 @@ describe('the face check', () => {
 
   test('a failing check ends the run at once with the server alert, not the "no face" one', async () => {
     const { ctx, services, values } = makeRun({
-      isImageContainsFace: jest.fn(() => failAfter(200, new Error('Network Error'))),
+      isImageContainsFace: jest.fn(() => failAfter(200, noAnswer())),
     });
     await Promise.all([runTest('ai', ctx), jest.advanceTimersByTimeAsync(200)]);
     expect(values()).toMatchObject(IDLE);
@@ -177,7 +180,7 @@ describe('the timeline of each runner', () => {
 
   test('a failing hair segmentation ends the run at once with the server alert, without a submission', async () => {
     const { ctx, services, values, log } = makeRun({
-      getHairSegmentedImage: jest.fn(() => failAfter(1000, new Error('timeout'))),
+      getHairSegmentedImage: jest.fn(() => failAfter(1000, noAnswer())),
     });
     await Promise.all([runTest('hair', ctx), jest.advanceTimersByTimeAsync(7000)]);
     expect(log.at(-1)).toEqual({ at: 7000, what: JSON.stringify(IDLE) });
@@ -200,7 +203,7 @@ describe('the submission', () => {
   });
 
   test('an answer of 0 is a balance like any other', async () => {
-    const { ctx, values } = makeRun({ addPhotoEyeShapeTest: jest.fn(() => after(100, 0)) });
+    const { ctx, values } = makeRun({ addPhotoEyeShapeTest: jest.fn(() => after(100, taken(0))) });
     await Promise.all([runTest('eyeShape', ctx), jest.advanceTimersByTimeAsync(12600)]);
     expect(ctx.user.setBalanceToAmount).toHaveBeenCalledWith(0);
     expect(ctx.onSucceeded).toHaveBeenCalled();
@@ -208,33 +211,34 @@ describe('the submission', () => {
     expect(values()).toMatchObject({ processing: false, submitting: true, readyToRun: false });
   });
 
-  // What a backend may answer with a success status that is no balance.
-  const notBalance = (body: unknown) => () => after(100, body) as Promise<number>;
-  test.each<[string, () => Promise<number | null | undefined>, string[][]]>([
-    ['rejects with INSUFFICIENT_FUNDS', () => failAfter(100, INSUFFICIENT_FUNDS), []],
-    ['resolves with null', () => after(100, null), [SERVER]],
-    ['resolves with nothing', () => after(100, undefined), [SERVER]],
-    ['resolves with an empty body', notBalance(''), [SERVER]],
-    ['resolves with an object', notBalance({}), [SERVER]],
-    ['resolves with a text', notBalance('abc'), [SERVER]],
-    ['resolves with a number as text', notBalance('250'), [SERVER]],
-    ['resolves with NaN', notBalance(NaN), [SERVER]],
-    ['resolves with Infinity', notBalance(Infinity), [SERVER]],
+  test('a test taken with no balance in its answer goes on to the results, keeping the balance shown', async () => {
+    const { ctx } = makeRun({ addPhotoBeautyTest: jest.fn(() => after(100, taken(undefined))) });
+    await Promise.all([runTest('ai', ctx), jest.advanceTimersByTimeAsync(18600)]);
+    expect(ctx.user.setBalanceToAmount).not.toHaveBeenCalled();
+    expect(ctx.user.setPhotoSubmit).toHaveBeenCalled();
+    expect(ctx.onSucceeded).toHaveBeenCalled();
+    expect(ctx.setRefresh).toHaveBeenCalledWith(11000);
+  });
+
+  test.each<[string, TestOutcome, number[]]>([
+    ['fails for too few points', { ok: false, told: false, balance: undefined }, []],
+    ['fails after telling the user', { ok: false, told: true, balance: undefined }, []],
+    ['loses its answer, the balance read anew', { ok: false, told: true, balance: 480 }, [480]],
   ])(
-    'a test call that %s leaves the mesh picture, stores nothing, tells as it must and re-enables the run',
-    async (_, answer, told) => {
-      const { ctx, values } = makeRun({ addPhotoBeautyTest: jest.fn(answer) });
+    'a test call that %s leaves the mesh picture, opens no results and re-enables the run',
+    async (_, outcome, balances) => {
+      const { ctx, values } = makeRun({ addPhotoBeautyTest: jest.fn(() => after(100, outcome)) });
       await Promise.all([runTest('ai', ctx), jest.advanceTimersByTimeAsync(18600)]);
       expect(values()).toMatchObject({
         ...IDLE,
         faceMeshApplied: true,
         generatedImage: 'http://backend/files/mesh-1.png',
       });
-      expect(ctx.user.setBalanceToAmount).not.toHaveBeenCalled();
+      expect(jest.mocked(ctx.user.setBalanceToAmount).mock.calls).toEqual(balances.map((b) => [b]));
       expect(ctx.user.setPhotoSubmit).not.toHaveBeenCalled();
       expect(ctx.onSucceeded).not.toHaveBeenCalled();
       expect(ctx.setRefresh).not.toHaveBeenCalled();
-      expect(alertTexts()).toEqual(told);
+      expect(alertTexts()).toEqual([]);
     },
   );
 

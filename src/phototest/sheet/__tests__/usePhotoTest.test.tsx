@@ -1,13 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { INSUFFICIENT_FUNDS } from '#/core/api';
+import type { TestOutcome } from '#/core/api';
 import { logEvent } from '#/core/analytics';
 
 import { generatedRecord, NO_PHOTO } from '../../photoRecord';
 import type { TestKind } from '../../testKinds';
 import { usePhotoTest, type PhotoTestProps } from '../usePhotoTest';
-import { failAfter, makeRun, PHOTO, USER_PART } from '../../runners/__tests__/runnerFixture';
+import { after, makeRun, PHOTO, USER_PART } from '../../runners/__tests__/runnerFixture';
 import { makeUser, withUser } from '../../__tests__/userFixture';
+
+// The client's answer to a test refused for too few points.
+const TOO_FEW_POINTS: TestOutcome = { ok: false, told: false, balance: undefined };
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -194,7 +197,7 @@ describe('runs from the sheet', () => {
 
   test('a sheet shown again during a run keeps its button busy; after the run it is idle again', async () => {
     const { model, services } = setup();
-    services.addPhotoEyeShapeTest.mockImplementation(() => failAfter(100, INSUFFICIENT_FUNDS));
+    services.addPhotoEyeShapeTest.mockImplementation(() => after(100, TOO_FEW_POINTS));
     act(() => model().choose('eyeShape'));
     act(() => model().setPhotoInput(PHOTO.photoInput, false, 'MALE'));
     act(() => model().runTestOf('eyeShape')());
@@ -222,7 +225,7 @@ describe('runs from the sheet', () => {
 
   test('after a refused run that showed the mesh picture, the next run sends the user photo again', async () => {
     const { model, services } = setup();
-    services.addPhotoBeautyTest.mockImplementationOnce(() => failAfter(100, INSUFFICIENT_FUNDS));
+    services.addPhotoBeautyTest.mockImplementationOnce(() => after(100, TOO_FEW_POINTS));
     act(() => model().choose('ai'));
     act(() => model().setPhotoInput(PHOTO.photoInput, true, 'MALE'));
     act(() => model().runTestOf('ai')());

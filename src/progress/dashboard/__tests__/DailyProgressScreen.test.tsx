@@ -12,6 +12,8 @@ import {
   getDailyProgressDashboard,
   getGenderAndAge,
   login,
+  type Outcome,
+  type TestOutcome,
 } from '#/core/api';
 import type { TabParamList } from '#/core/navigation/routes';
 import { updatePushSettings } from '#/core/push';
@@ -24,13 +26,9 @@ import { deferred, makeDashboard, oneValue, signIn, TestUser } from '../../__tes
 jest.mock('#/core/i18n', () => ({ t: (key: string) => key }));
 jest.mock('#/core/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('#/core/push', () => ({ updatePushSettings: jest.fn(async () => undefined) }));
-const mockTellFailure = jest.fn();
 jest.mock('#/core/api', () => ({
-  isBalance: jest.requireActual('#/core/api').isBalance,
-  isUsablePhotoId: jest.requireActual('#/core/api').isUsablePhotoId,
+  ...jest.requireActual('#/core/api'),
   login: jest.fn(),
-  usableAnswer: jest.requireActual('#/core/api').usableAnswer,
-  watchFailureAlert: () => mockTellFailure,
   getDailyProgressDashboard: jest.fn(),
   getGenderAndAge: jest.fn(),
   addPhotoBeautyTest: jest.fn(),
@@ -307,7 +305,7 @@ describe('tests started from the tab', () => {
   ])(
     'an analysis answered 250 (firstPhotoSubmitted %s) writes the balance and opens the results; push asked: %s',
     async (firstPhotoSubmitted, asksPush) => {
-      jest.mocked(addPhotoBeautyTestWithPhotoId).mockResolvedValue(250);
+      jest.mocked(addPhotoBeautyTestWithPhotoId).mockResolvedValue({ ok: true, balance: 250 });
       await setup({ firstPhotoSubmitted });
       await pressAnalyze();
       expect(addPhotoBeautyTestWithPhotoId).toHaveBeenCalledWith('p1');
@@ -322,16 +320,11 @@ describe('tests started from the tab', () => {
     },
   );
 
-  test.each<[string, () => Promise<unknown>]>([
-    ['rejects with INSUFFICIENT_FUNDS', () => Promise.reject('INSUFFICIENT_FUNDS')],
-    ['answers null', () => Promise.resolve(null)],
-    ['answers nothing', () => Promise.resolve(undefined)],
-    ['answers an empty body', () => Promise.resolve('')],
-    ['answers an object', () => Promise.resolve({})],
-    ['answers a text', () => Promise.resolve('abc')],
-    ['answers NaN', () => Promise.resolve(NaN)],
-  ])('an analysis that %s changes nothing and gives the button back', async (_, answer) => {
-    jest.mocked(addPhotoBeautyTestWithPhotoId).mockImplementation(answer as () => Promise<number>);
+  test.each<[string, TestOutcome]>([
+    ['fails for too few points', { ok: false, told: false, balance: undefined }],
+    ['fails, told', { ok: false, told: true, balance: undefined }],
+  ])('an analysis that %s changes nothing and gives the button back', async (_, outcome) => {
+    jest.mocked(addPhotoBeautyTestWithPhotoId).mockResolvedValue(outcome);
     await setup();
     await pressAnalyze();
     expect(balance()).toHaveTextContent('340');
@@ -357,7 +350,7 @@ describe('tests started from the tab', () => {
 
   test('a face scan sends the selfie to the beauty test, asks for no push, and opens the results', async () => {
     jest.mocked(takeSelfie).mockResolvedValue(photo);
-    jest.mocked(addPhotoBeautyTest).mockResolvedValue(90);
+    jest.mocked(addPhotoBeautyTest).mockResolvedValue({ ok: true, balance: 90 });
     await setup();
     fireEvent.press(within(screen.getByTestId('progress-chart-blurred')).getByTestId('progress-scan-face'));
     await flush();
@@ -389,7 +382,7 @@ describe('a new progress photo', () => {
   };
 
   test('an accepted upload logs added, then uploaded, and fetches the dashboard again', async () => {
-    const upload = deferred<boolean>();
+    const upload = deferred<Outcome<void>>();
     jest.mocked(addProgressPhoto).mockReturnValue(upload.promise);
     await setup();
     await takePhoto();
@@ -402,7 +395,7 @@ describe('a new progress photo', () => {
     expect(screen.getByTestId('progress-photo-4')).toBeOnTheScreen();
 
     fetchDashboard.mockResolvedValue(makeDashboard({ canAddPhoto: false }));
-    await act(async () => upload.resolve(true));
+    await act(async () => upload.resolve({ ok: true, value: undefined }));
     await flush();
     expect(events()).toEqual(['progressPhotoAdded', 'progressPhotoUploaded']);
     expect(fetchDashboard).toHaveBeenCalledTimes(2);
@@ -411,15 +404,11 @@ describe('a new progress photo', () => {
     expect(screen.queryByTestId('progress-photo-add')).toBeNull();
   });
 
-  test.each([
-    ['rejected', () => Promise.reject('INSUFFICIENT_FUNDS')],
-    ['unanswered', () => Promise.resolve(false)],
-  ])('a %s upload logs failed, tells the user and keeps the photo on its tile', async (_name, fail) => {
-    jest.mocked(addProgressPhoto).mockImplementation(fail);
+  test('a failed upload logs failed and keeps the photo on its tile', async () => {
+    jest.mocked(addProgressPhoto).mockResolvedValue({ ok: false, told: true });
     await setup();
     await takePhoto();
     expect(events()).toEqual(['progressPhotoAdded', 'progressPhotoFailed']);
-    expect(mockTellFailure).toHaveBeenCalledTimes(1);
     expect(fetchDashboard).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('progress-photo-4')).toBeOnTheScreen();
   });

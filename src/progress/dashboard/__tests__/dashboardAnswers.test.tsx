@@ -31,7 +31,7 @@ import { UserProvider } from '#/core/UserContext';
 jest.mock('#/core/i18n', () => ({ t: (key: string) => key }));
 // The sign-in answers nothing: the context holds its defaults.
 jest.mock('#/core/api', () => ({
-  ...jest.requireActual('#/core/api/response'),
+  ...jest.requireActual('#/core/api'),
   login: jest.fn(async () => undefined),
   updateProgress: jest.fn(async () => ({})),
 }));

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Alert, StyleSheet } from 'react-native';
 
 import { logEvent } from '#/core/analytics';
-import { updateProgress } from '#/core/api';
+import { updateProgress, type Outcome } from '#/core/api';
 import { getWidth } from '#/core/metrics';
 import MaterialCommunityIcons from '#/platform/icons';
 import { BlurredDailyTodoList } from '#/progress/routine/BlurredDailyTodoList';
@@ -13,9 +13,8 @@ import { makeDashboard, signIn, TestUser } from '../../__tests__/progressFixture
 jest.mock('#/core/i18n', () => ({ t: (key: string) => key }));
 jest.mock('#/core/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('#/core/api', () => ({
-  ...jest.requireActual('#/core/api/response'),
+  ...jest.requireActual('#/core/api'),
   login: jest.fn(),
-  usableAnswer: jest.requireActual('#/core/api').usableAnswer,
   updateProgress: jest.fn(),
 }));
 jest.mock('#/core/metrics', () => ({ getWidth: jest.fn(() => 357), getWidthInput: jest.fn(() => 350) }));
@@ -43,6 +42,10 @@ async function show(dashboard: ProgressDashboard) {
   await signIn();
 }
 
+// How the client ends an update: taken, or failed after telling the user.
+const TAKEN = { ok: true, value: {} } as const;
+const FAILED = { ok: false, told: true } as const;
+
 const tap = (flag: string) => fireEvent.press(screen.getByTestId(`todo-${flag}-toggle`));
 const flush = () => act(async () => {});
 
@@ -50,7 +53,7 @@ const flush = () => act(async () => {});
 let alerts: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
-  update.mockResolvedValue({});
+  update.mockResolvedValue(TAKEN);
   alerts = jest
     .spyOn(Alert, 'alert')
     .mockImplementation((_title, _message, buttons) => buttons?.[0]?.onPress?.());
@@ -115,12 +118,16 @@ test.each([
   [
     'resolves with an answer',
     'todoCompleted',
-    () => Promise.resolve({ mewingCompleted: true }),
+    () => Promise.resolve({ ok: true as const, value: { mewingCompleted: true } }),
     'check-circle',
   ],
-  ['resolves with null (an error code)', 'todoFailed', () => Promise.resolve(null), 'circle-outline'],
-  ['resolves with nothing (alert shown)', 'todoFailed', () => Promise.resolve(undefined), 'circle-outline'],
-  ['rejects', 'todoFailed', () => Promise.reject('INSUFFICIENT_FUNDS'), 'circle-outline'],
+  ['fails after telling the user', 'todoFailed', () => Promise.resolve(FAILED), 'circle-outline'],
+  [
+    'fails for too few points',
+    'todoFailed',
+    () => Promise.resolve({ ok: false as const, told: false }),
+    'circle-outline',
+  ],
 ])(
   'an update that %s logs todoInitiated, then %s; the row then shows %s',
   async (_, outcome, answer, icon) => {
@@ -137,7 +144,7 @@ test.each([
 );
 
 test('a failed tap goes back to what the backend last took, unless a later tap was sent since', async () => {
-  const answers: { resolve: (answer: unknown) => void }[] = [];
+  const answers: { resolve: (outcome: Outcome<unknown>) => void }[] = [];
   update.mockImplementation(() => new Promise((resolve) => answers.push({ resolve })));
   const icon = (flag: string) => screen.getByTestId(`todo-${flag}-toggle`);
   await show(makeDashboard({ gymCompleted: true }));
@@ -145,28 +152,27 @@ test('a failed tap goes back to what the backend last took, unless a later tap w
   tap('mewingCompleted');
   tap('sleepCompleted');
   // The first fails while the second is under way: both ticks stay for now.
-  await act(async () => answers[0].resolve(null));
+  await act(async () => answers[0].resolve(FAILED));
   expect(icon('mewingCompleted')).toHaveTextContent('check-circle');
   expect(icon('sleepCompleted')).toHaveTextContent('check-circle');
   // The second is taken: it holds both ticks.
-  await act(async () => answers[1].resolve({}));
+  await act(async () => answers[1].resolve(TAKEN));
   expect(icon('mewingCompleted')).toHaveTextContent('check-circle');
 
   tap('gymCompleted');
   tap('mewingCompleted');
   // The last fails while the one before is under way; that one is then taken: gym open, mewing done.
-  await act(async () => answers[3].resolve(null));
+  await act(async () => answers[3].resolve(FAILED));
   expect(icon('mewingCompleted')).toHaveTextContent('circle-outline');
-  await act(async () => answers[2].resolve({}));
+  await act(async () => answers[2].resolve(TAKEN));
   expect(icon('gymCompleted')).toHaveTextContent('circle-outline');
   expect(icon('mewingCompleted')).toHaveTextContent('check-circle');
   expect(icon('sleepCompleted')).toHaveTextContent('check-circle');
 
   // A lone failed tap goes back.
   tap('nutritionCompleted');
-  await act(async () => answers[4].resolve(undefined));
+  await act(async () => answers[4].resolve(FAILED));
   expect(icon('nutritionCompleted')).toHaveTextContent('circle-outline');
-  expect(alerts).toHaveBeenCalledTimes(3);
 });
 
 test.each([
@@ -177,13 +183,13 @@ test.each([
   ],
   ['a tick, then its untick', ['mewingCompleted', 'mewingCompleted'], ['circle-outline', 'circle-outline']],
 ])('answers taken newest first leave the rows as the last tap: %s', async (_, taps, [mewing, sleep]) => {
-  const answers: { resolve: (answer: unknown) => void }[] = [];
+  const answers: { resolve: (outcome: Outcome<unknown>) => void }[] = [];
   update.mockImplementation(() => new Promise((resolve) => answers.push({ resolve })));
   const icon = (flag: string) => screen.getByTestId(`todo-${flag}-toggle`);
   await show(makeDashboard());
   taps.forEach(tap);
-  await act(async () => answers[1].resolve({}));
-  await act(async () => answers[0].resolve({}));
+  await act(async () => answers[1].resolve(TAKEN));
+  await act(async () => answers[0].resolve(TAKEN));
   expect(icon('mewingCompleted')).toHaveTextContent(mewing);
   expect(icon('sleepCompleted')).toHaveTextContent(sleep);
 });

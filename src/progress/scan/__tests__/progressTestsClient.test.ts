@@ -22,8 +22,6 @@ jest.mock('#/platform/device', () => require('#/core/api/__tests__/deviceMock').
 jest.mock('#/core/push', () => ({ updatePushSettings: jest.fn(async () => undefined) }));
 jest.mock('#/platform/photoPicker', () => ({ takeSelfie: jest.fn() }));
 
-const UNKNOWN: [string, string] = ['alert-unknown-title', 'alert-unknown-subtitle'];
-
 function makeContext(): TestContext {
   return {
     userId: 'user-1',
@@ -61,16 +59,19 @@ test.each([[''], ['.'], ['..'], [undefined]])(
   },
 );
 
+// A success status means the backend took the test, whatever the body says.
+const TAKEN_WITHOUT_BALANCE: [string, Reply][] = [
+  ['an empty body', { status: 200 }],
+  ['a balance in a record', { status: 200, body: { balance: 490 } }],
+  ['a balance written as text', { status: 200, body: '490' }],
+  ['null', { status: 200, body: null }],
+];
+
+const SERVER: [string, string] = ['alert-server-title', 'alert-server-subtitle'];
+
 const FAILURES: [string, Reply, [string, string | undefined]][] = [
-  ['an empty body', { status: 200 }, UNKNOWN],
-  ['a balance in a record', { status: 200, body: { balance: 490 } }, UNKNOWN],
-  ['a balance written as text', { status: 200, body: '490' }, UNKNOWN],
-  ['a 500', { status: 500 }, ['alert-server-title', 'alert-server-subtitle']],
-  [
-    'another error code',
-    { status: 200, body: { errorCode: '7' } },
-    ['alert-server-title', 'alert-server-subtitle'],
-  ],
+  ['a 500', { status: 500 }, SERVER],
+  ['another error code', { status: 200, body: { errorCode: '7' } }, SERVER],
   [
     'a "105" with a success status',
     { status: 200, body: { errorCode: '105', errorMessage: 'Too dark' } },
@@ -111,6 +112,41 @@ describe.each([
       pressOk(alerts);
     },
   );
+
+  test.each(TAKEN_WITHOUT_BALANCE)(
+    'answered with %s opens the results, with no alert, keeping the balance shown',
+    async (_n, reply) => {
+      const backend = stubBackend({ [route]: reply });
+      const ctx = makeContext();
+      await run(ctx);
+      expect(alerts).not.toHaveBeenCalled();
+      expect(ctx.setBalanceToAmount).not.toHaveBeenCalled();
+      expect(ctx.setPhotoSubmit).toHaveBeenCalled();
+      expect(ctx.openResults).toHaveBeenCalledWith(12000);
+      expect(backend.paths()).toEqual([route]);
+    },
+  );
+
+  test('whose answer is lost: one alert, no second try, and the balance read anew before it settles', async () => {
+    const backend = stubBackend({
+      [route]: 'no-answer',
+      'GET /v1/photos/tests/results': { status: 200, body: { photoTestItemList: [], balance: 490 } },
+    });
+    const ctx = makeContext();
+    await run(ctx);
+    expect(alertTexts(alerts)).toEqual([SERVER]);
+    expect(backend.paths()).toEqual([route, 'GET /v1/photos/tests/results']);
+    expect(ctx.setBalanceToAmount).toHaveBeenCalledWith(490);
+    expect(ctx.openResults).not.toHaveBeenCalled();
+  });
+
+  test('whose answer is lost while the balance cannot be read either: one alert, balance kept', async () => {
+    stubBackend({ [route]: 'no-answer', 'GET /v1/photos/tests/results': 'no-answer' });
+    const ctx = makeContext();
+    await run(ctx);
+    expect(alertTexts(alerts)).toEqual([SERVER]);
+    expect(ctx.setBalanceToAmount).not.toHaveBeenCalled();
+  });
 
   test('answered 0 stores the balance and opens the results, with no alert', async () => {
     stubBackend({ [route]: { status: 200, body: 0 } });

@@ -331,7 +331,7 @@ describe('sharing', () => {
 });
 
 test('an accepted try-on on the ideal hairstyles asks the list for the refresh with the hairstyle delay', async () => {
-  jest.mocked(addPhotoHairTest).mockResolvedValue(250);
+  jest.mocked(addPhotoHairTest).mockResolvedValue({ ok: true, balance: 250 });
   const { setRefresh } = renderCard('FACE_SHAPE', 'FINISHED', {
     photoFaceShapeSubItemList: [
       { photoFaceShapeSubItemType: 'MAIN', photoUrl: 'http://mock/p0.png', faceShape: 'OVAL' },

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { addPhotoHairTest, handleError, isBalance, usableAnswer } from '#/core/api';
+import { addPhotoHairTest, tellFailure } from '#/core/api';
 import { isFetchableUrl } from '#/core/urls';
 import { useUser } from '#/core/UserContext';
 import { genderCode } from '#/phototest/photoRecord';
@@ -21,19 +21,21 @@ export function useHairTryOn(onHairTestCompleted: (delay: number) => void) {
       if (busy.current) return;
       // The upload reads the picture at the address: only from the backend itself or a public https: host.
       if (!isFetchableUrl(photoUrl)) {
-        void handleError(new Error('hair try-on refused: the photo address is not one to upload from'));
+        tellFailure(new Error('hair try-on refused: the photo address is not one to upload from'));
         return;
       }
       busy.current = true;
       setRunning(true);
-      const balance = await usableAnswer(
-        () => addPhotoHairTest(photoPartFromUrl(photoUrl), hairstyle, true, genderCode(genderGuess)),
-        isBalance,
+      const outcome = await addPhotoHairTest(
+        photoPartFromUrl(photoUrl),
+        hairstyle,
+        true,
+        genderCode(genderGuess),
       );
+      if (outcome.balance !== undefined) setBalanceToAmount(outcome.balance);
       busy.current = false;
       setRunning(false);
-      if (balance === undefined) return;
-      setBalanceToAmount(balance);
+      if (!outcome.ok) return;
       onHairTestCompleted(refreshFrequencyForHair ?? 0);
     },
     [onHairTestCompleted, refreshFrequencyForHair, setBalanceToAmount],

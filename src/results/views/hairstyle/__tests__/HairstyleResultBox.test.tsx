@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { addPhotoHairTest, INSUFFICIENT_FUNDS } from '#/core/api';
+import { addPhotoHairTest, type TestOutcome } from '#/core/api';
 import { settings } from '#/core/settings';
 import { useUser } from '#/core/UserContext';
 import { HairstyleResultBox } from '#/results/views/hairstyle/HairstyleResultBox';
@@ -101,7 +101,9 @@ describe('tiles', () => {
 describe('try-on', () => {
   test('sends the photo part, the selected key as held, selfie and the gender upper-cased; stores the balance and asks for the refresh', async () => {
     let answer!: (balance: number) => void;
-    hairTest.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    hairTest.mockReturnValue(
+      new Promise((resolve) => (answer = (balance) => resolve({ ok: true, balance }))),
+    );
     const { onHairTestCompleted } = renderBox(page({ genderGuess: 'Female', idealHairstyle3: 'Wavy_Bob' }));
     fireEvent.press(screen.getByTestId('ideal-hairstyle-3'));
     fireEvent.press(screen.getByTestId('hairstyle-try-on'));
@@ -122,14 +124,11 @@ describe('try-on', () => {
     expect(screen.queryByTestId('hairstyle-try-on-spinner')).toBeNull();
   });
 
-  test.each<[string, () => Promise<number | null | undefined>]>([
-    ['no value', () => Promise.resolve(undefined)],
-    ['null', () => Promise.resolve(null)],
-    ['too few points', () => Promise.reject(INSUFFICIENT_FUNDS)],
-    ['an empty body', () => Promise.resolve('' as unknown as number)],
-    ['an object', () => Promise.resolve({} as unknown as number)],
+  test.each<[string, TestOutcome]>([
+    ['a failure told', { ok: false, told: true, balance: undefined }],
+    ['too few points', { ok: false, told: false, balance: undefined }],
   ])('%s: the balance stays, no refresh, and the control reacts again', async (_name, outcome) => {
-    hairTest.mockImplementation(outcome);
+    hairTest.mockResolvedValue(outcome);
     const { onHairTestCompleted } = renderBox(page());
     await act(async () => fireEvent.press(screen.getByTestId('hairstyle-try-on')));
     expect(screen.getByTestId('balance')).toHaveTextContent('500');
@@ -145,7 +144,7 @@ describe('try-on', () => {
     ['"Female"', 'FEMALE', 'Female'],
     ['another word', 'MALE', 'Other'],
   ])('a gender guess that is %s sends %s', async (_name, sent, genderGuess) => {
-    hairTest.mockResolvedValue(400);
+    hairTest.mockResolvedValue({ ok: true, balance: 400 });
     renderBox(page({ genderGuess: genderGuess as string | undefined }));
     await act(async () => fireEvent.press(screen.getByTestId('hairstyle-try-on')));
     expect(hairTest).toHaveBeenCalledWith(expect.anything(), 'bowl_cut', true, sent);
@@ -159,7 +158,7 @@ describe('try-on', () => {
     ['a file on the phone', 'file:///data/user/0/app/files/loginInfo', false],
     ['a content: address', 'content://media/external/images/1', false],
   ])('%s: uploaded only from https: or the backend (%p)', async (_name, photoUrl, sent) => {
-    hairTest.mockResolvedValue(400);
+    hairTest.mockResolvedValue({ ok: true, balance: 400 });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { onHairTestCompleted } = renderBox(page({ photoUrl }));
     await act(async () => fireEvent.press(screen.getByTestId('hairstyle-try-on')));

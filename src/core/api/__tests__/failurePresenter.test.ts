@@ -5,12 +5,9 @@ import {
   addPhotoBeautyTestWithPhotoId,
   addProgressPhoto,
   getPhotoTestResults,
-  handleError,
-  INSUFFICIENT_FUNDS,
-  isAlertShowing,
   isImageContainsFace,
+  tellFailure,
   updateUser,
-  watchFailureAlert,
 } from '#/core/api';
 import { recordedEvents } from '#/platform/analytics';
 
@@ -36,6 +33,7 @@ jest.mock('#/platform/device', () => require('./deviceMock').deviceMock());
 
 const PART = { uri: 'file:///photos/selfie.jpg', name: 'selfie.jpg', type: 'image/jpeg' };
 const BEAUTY = 'POST /v1/photos/tests/beauty';
+const ADD_PHOTO = 'POST /v1/progress/add-photo';
 
 let alerts: jest.SpyInstance;
 beforeEach(async () => {
@@ -50,88 +48,73 @@ afterEach(async () => {
 const SERVER: [string, string] = ['alert-server-title', 'alert-server-subtitle'];
 
 describe('error answers', () => {
-  test.each<[string, Reply, [string, string | undefined][], string[], unknown]>([
-    [
-      '500 without a code',
-      { status: 500, body: { message: 'boom' } },
-      [SERVER],
-      ['error_request'],
-      undefined,
-    ],
+  test.each<[string, Reply, [string, string | undefined][], string[], boolean]>([
+    ['500 without a code', { status: 500, body: { message: 'boom' } }, [SERVER], ['error_request'], true],
     [
       '400 with an unknown code',
       { status: 400, body: { errorCode: '999' } },
       [SERVER],
       ['error_request'],
-      undefined,
+      true,
     ],
-    ['401 with no body', { status: 401 }, [SERVER], ['error_request'], undefined],
+    ['401 with no body', { status: 401 }, [SERVER], ['error_request'], true],
     [
       '500 with "105" shows the backend text',
       { status: 500, body: { errorCode: '105', errorMessage: 'Try later' } },
       [['alert-custom-title', 'Try later']],
       ['error_custom'],
-      undefined,
+      true,
     ],
     [
       '400 with "105" but no text: its title alone',
       { status: 400, body: { errorCode: '105' } },
       [['alert-custom-title', '']],
       ['error_custom'],
-      undefined,
+      true,
     ],
     [
       '200 with "105" shows the backend text as well',
       { status: 200, body: { errorCode: '105', errorMessage: 'Photo too dark' } },
       [['alert-custom-title', 'Photo too dark']],
       ['error_custom'],
-      undefined,
+      true,
     ],
-    [
-      '429 alone',
-      { status: 429 },
-      [['alert-tmr-title', 'alert-tmr-subtitle']],
-      ['error_rate_limit'],
-      undefined,
-    ],
+    ['429 alone', { status: 429 }, [['alert-tmr-title', 'alert-tmr-subtitle']], ['error_rate_limit'], true],
     [
       '429 with "104"',
       { status: 429, body: { errorCode: '104' } },
       [['alert-tmr-title', 'alert-tmr-subtitle']],
       ['error_rate_limit', 'error_funds'],
-      INSUFFICIENT_FUNDS,
+      true,
     ],
     [
       '429 with "105"',
       { status: 429, body: { errorCode: '105', errorMessage: 'Slow down' } },
       [['alert-tmr-title', 'alert-tmr-subtitle']],
       ['error_rate_limit'],
-      undefined,
+      true,
     ],
-    ['402 with "104"', { status: 402, body: { errorCode: '104' } }, [], ['error_funds'], INSUFFICIENT_FUNDS],
+    ['402 with "104"', { status: 402, body: { errorCode: '104' } }, [], ['error_funds'], false],
     [
       '400 with "105" shows the backend text as it came',
       { status: 400, body: { errorCode: '105', errorMessage: 'Photo too dark' } },
       [['alert-custom-title', 'Photo too dark']],
       ['error_custom'],
-      undefined,
+      true,
     ],
-  ])('%s', async (_name, reply, shown, events, rejection) => {
+  ])('%s', async (_name, reply, shown, events, told) => {
     stubBackend({ [BEAUTY]: reply });
-    const call = addPhotoBeautyTest(PART, true);
-    if (rejection) await expect(call).rejects.toBe(rejection);
-    else await expect(call).resolves.toBeUndefined();
+    await expect(addPhotoBeautyTest(PART, true)).resolves.toEqual({ ok: false, told, balance: undefined });
     expect(alertTexts(alerts)).toEqual(shown);
     expect(eventNames()).toEqual(events);
   });
 
-  it('still logs and rejects "104" while an alert is open, without a second alert', async () => {
-    stubBackend({ [BEAUTY]: 'no-answer' });
+  it('still logs "104" while an alert is open, without a second alert', async () => {
+    stubBackend({ [BEAUTY]: 'no-answer', 'GET /v1/photos/tests/results': 'no-answer' });
     await addPhotoBeautyTest(PART, false);
-    expect(isAlertShowing()).toBe(true);
 
     stubBackend({ [BEAUTY]: { status: 402, body: { errorCode: '104' } } });
-    await expect(addPhotoBeautyTest(PART, false)).rejects.toBe(INSUFFICIENT_FUNDS);
+    await expect(addPhotoBeautyTest(PART, false)).resolves.toMatchObject({ ok: false, told: false });
     expect(alerts).toHaveBeenCalledTimes(1);
     expect(eventNames()).toEqual(['error_request', 'error_funds']);
   });
@@ -143,26 +126,35 @@ describe('error answers', () => {
     expect(eventNames()).toEqual(['error_funds']);
   });
 
-  it('treats a success answer carrying errorCode as null, with no alert and no event', async () => {
+  it('fails a success answer carrying "104" as too few points, with no alert', async () => {
     stubBackend({ [BEAUTY]: { status: 200, body: { errorCode: '104' } } });
-    await expect(addPhotoBeautyTest(PART, true)).resolves.toBeNull();
+    await expect(addPhotoBeautyTest(PART, true)).resolves.toEqual({
+      ok: false,
+      told: false,
+      balance: undefined,
+    });
     expect(alerts).not.toHaveBeenCalled();
-    expect(eventNames()).toEqual([]);
+    expect(eventNames()).toEqual(['error_funds']);
+  });
+
+  it('lets a read resolve with null after a success answer carrying another code, with no alert', async () => {
+    stubBackend({ 'GET /v1/photos/tests/results': { status: 200, body: { errorCode: '7' } } });
+    await expect(getPhotoTestResults()).resolves.toBeNull();
+    expect(alerts).not.toHaveBeenCalled();
   });
 });
 
 describe('one alert at a time', () => {
   it('shows the server alert once for two calls without answer, and again after OK', async () => {
-    const backend = stubBackend({ [BEAUTY]: 'no-answer' });
-    await addPhotoBeautyTest(PART, true);
-    await addPhotoBeautyTest(PART, true);
+    const backend = stubBackend({ [ADD_PHOTO]: 'no-answer' });
+    await addProgressPhoto(PART);
+    await expect(addProgressPhoto(PART)).resolves.toEqual({ ok: false, told: true });
     expect(backend.requests).toHaveLength(2);
     expect(alertTexts(alerts)).toEqual([['alert-server-title', 'alert-server-subtitle']]);
     expect(eventNames()).toEqual(['error_request']);
 
     pressOk(alerts);
-    expect(isAlertShowing()).toBe(false);
-    await addPhotoBeautyTest(PART, true);
+    await addProgressPhoto(PART);
     expect(alerts).toHaveBeenCalledTimes(2);
     expect(eventNames()).toEqual(['error_request', 'error_request']);
   });
@@ -170,8 +162,8 @@ describe('one alert at a time', () => {
   it('shows the unknown alert once for two failures before sending', async () => {
     const backend = stubBackend({});
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await handleError(new Error('broken step'));
-    await handleError(new TypeError('another'));
+    expect(tellFailure(new Error('broken step'))).toBe(true);
+    expect(tellFailure(new TypeError('another'))).toBe(true);
     log.mockRestore();
     expect(backend.requests).toHaveLength(0);
     expect(alertTexts(alerts)).toEqual([['alert-unknown-title', 'alert-unknown-subtitle']]);
@@ -179,8 +171,8 @@ describe('one alert at a time', () => {
   });
 
   it('makes the alert a single "OK" that cannot be dismissed otherwise', async () => {
-    stubBackend({ [BEAUTY]: 'no-answer' });
-    await addPhotoBeautyTest(PART, true);
+    stubBackend({ [ADD_PHOTO]: 'no-answer' });
+    await addProgressPhoto(PART);
     const [, , buttons, options] = alerts.mock.calls[0];
     expect(buttons).toHaveLength(1);
     expect(buttons[0].text).toBe('OK');
@@ -188,15 +180,14 @@ describe('one alert at a time', () => {
   });
 
   it('logs "error_runtime" when the alert itself fails, and does not stay silenced', async () => {
-    stubBackend({ [BEAUTY]: 'no-answer' });
+    stubBackend({ [ADD_PHOTO]: 'no-answer' });
     alerts.mockImplementationOnce(() => {
       throw new Error('no window');
     });
-    await expect(addPhotoBeautyTest(PART, true)).resolves.toBeUndefined();
+    await expect(addProgressPhoto(PART)).resolves.toEqual({ ok: false, told: false });
     expect(eventNames()).toEqual(['error_request', 'error_runtime']);
-    expect(isAlertShowing()).toBe(false);
 
-    await addPhotoBeautyTest(PART, true);
+    await addProgressPhoto(PART);
     expect(alerts).toHaveBeenCalledTimes(2);
   });
 });
@@ -223,7 +214,11 @@ describe('a photo id that is empty, missing or a path step', () => {
   test.each([[''], [undefined], [null], ['.'], ['..']])('%p fails before sending', async (photoId) => {
     const backend = stubBackend({});
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await expect(addPhotoBeautyTestWithPhotoId(photoId)).resolves.toBeUndefined();
+    await expect(addPhotoBeautyTestWithPhotoId(photoId)).resolves.toEqual({
+      ok: false,
+      told: true,
+      balance: undefined,
+    });
     log.mockRestore();
     expect(backend.requests).toHaveLength(0);
     expect(alertTexts(alerts)).toEqual([['alert-unknown-title', 'alert-unknown-subtitle']]);
@@ -232,16 +227,6 @@ describe('a photo id that is empty, missing or a path step', () => {
 });
 
 describe('a write that tells whether an answer came, and the user of a failure', () => {
-  const ADD_PHOTO = 'POST /v1/progress/add-photo';
-
-  /** Runs the call as its callers do: the watcher marks the start, a failure tells the user. */
-  async function told(call: () => Promise<boolean>) {
-    const tellFailure = watchFailureAlert();
-    const answered = await call();
-    if (!answered) tellFailure();
-    return answered;
-  }
-
   test.each<[string, Reply, boolean, [string, string | undefined][], string[]]>([
     ['an empty success answer', { status: 200 }, true, [], []],
     ['a success answer with a body', { status: 200, body: { stored: true } }, true, [], []],
@@ -265,7 +250,7 @@ describe('a write that tells whether an answer came, and the user of a failure',
       { status: 200, body: { errorCode: '7' } },
       false,
       [SERVER],
-      [],
+      ['error_request'],
     ],
     [
       'a 429: the rate alert alone',
@@ -276,25 +261,26 @@ describe('a write that tells whether an answer came, and the user of a failure',
     ],
   ])('a progress photo after %s', async (_name, reply, answered, shown, events) => {
     stubBackend({ [ADD_PHOTO]: reply });
-    await expect(told(() => addProgressPhoto(PART))).resolves.toBe(answered);
+    const outcome = await addProgressPhoto(PART);
+    expect(outcome.ok).toBe(answered);
     expect(alertTexts(alerts)).toEqual(shown);
     expect(eventNames()).toEqual(events);
   });
 
-  it('keeps the rejection for too few points', async () => {
+  it('answers too few points as a failure the user was not told of', async () => {
     stubBackend({ [ADD_PHOTO]: { status: 402, body: { errorCode: '104' } } });
-    await expect(addProgressPhoto(PART)).rejects.toBe(INSUFFICIENT_FUNDS);
+    await expect(addProgressPhoto(PART)).resolves.toEqual({ ok: false, told: false });
+    expect(alerts).not.toHaveBeenCalled();
   });
 
   it('adds no alert while one is open, and alerts again once it is closed', async () => {
     stubBackend({ [BEAUTY]: 'no-answer', [ADD_PHOTO]: { status: 500 } });
     await addPhotoBeautyTest(PART, true);
-    await told(() => addProgressPhoto(PART));
+    await expect(addProgressPhoto(PART)).resolves.toEqual({ ok: false, told: true });
     expect(alertTexts(alerts)).toEqual([SERVER]);
     pressOk(alerts);
-    await told(() => addProgressPhoto(PART));
+    await addProgressPhoto(PART);
     expect(alerts).toHaveBeenCalledTimes(2);
-    expect(isAlertShowing()).toBe(true);
   });
 
   test.each<[string, Reply, boolean]>([
@@ -304,7 +290,7 @@ describe('a write that tells whether an answer came, and the user of a failure',
     ['a dropped connection', 'no-answer', false],
   ])('a profile update answered with %s', async (_name, reply, answered) => {
     stubBackend({ 'PUT /v1/users': reply });
-    await expect(updateUser(31, 'MALE', null, 'me', null)).resolves.toBe(answered);
+    expect((await updateUser(31, 'MALE', null, 'me', null)).ok).toBe(answered);
     expect(await storedRecord()).toEqual(
       answered ? { userId: 'user-42', age: 31 } : { userId: 'user-42', balance: 10 },
     );
