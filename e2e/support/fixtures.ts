@@ -21,11 +21,16 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures>({
-  mock: async ({}, use) => {
-    const mock = createMockControl(mockUrl);
-    await mock.reset();
-    await use(mock);
-  },
+  // Every test starts from a fresh mock, also one that never reads it: a script an earlier test left
+  // unspent would answer its calls.
+  mock: [
+    async ({}, use) => {
+      const mock = createMockControl(mockUrl);
+      await mock.reset();
+      await use(mock);
+    },
+    { auto: true },
+  ],
   shot: async ({ page }, use) => {
     mkdirSync(screensDir, { recursive: true });
     await use(async (name: string) => {

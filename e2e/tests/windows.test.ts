@@ -318,6 +318,10 @@ test("the chart's tooltip closes when the page scrolls", async ({ browser, mock 
   try {
     const chart = page.getByTestId('progress-chart');
     await chart.scrollIntoViewIfNeeded();
+    // The scroll that brought the chart into view is told a frame later: let it pass before the tap.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
     await chart.locator('circle[r="6"]').nth(5).click({ force: true });
     await expect(page.getByTestId('chart-tooltip')).toBeVisible();
     await screenshot(page, 'windows-chart-tooltip');
