@@ -38,7 +38,7 @@ function v4Part(part: string): number | undefined {
  * The 32-bit value of a host that a URL parser reads as IPv4; undefined for a name; NaN for a host
  * that ends in a number but is no valid address (the parser refuses it).
  */
-export function ipv4Of(host: string): number | undefined {
+function ipv4Of(host: string): number | undefined {
   const parts = host.split('.');
   if (parts.length > 1 && parts[parts.length - 1] === '') parts.pop();
   const last = parts[parts.length - 1];
@@ -54,7 +54,7 @@ export function ipv4Of(host: string): number | undefined {
 }
 
 /** The eight 16-bit groups of an IPv6 address (without brackets), or undefined. */
-export function ipv6Groups(text: string): number[] | undefined {
+function ipv6Groups(text: string): number[] | undefined {
   let body = text;
   const tail: number[] = [];
   const v4 = /^(.*:)(\d+\.\d+\.\d+\.\d+)$/.exec(body);

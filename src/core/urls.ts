@@ -43,27 +43,28 @@ function parse(url: unknown): Parsed | undefined {
   return { scheme, host: hostPort[1], port, href };
 }
 
-/** An address the app may show as a picture or open as a link (http: or https: alone), made safe to use. */
-export function webUrl(url: unknown): string | undefined {
-  return parse(url)?.href;
-}
-
-/** Whether `webUrl` takes the address. */
-export function isWebUrl(url: unknown): url is string {
-  return parse(url) !== undefined;
-}
-
 const sameOrigin = (a: Origin, b: Origin) => a.scheme === b.scheme && a.host === b.host && a.port === b.port;
 
+/** The origins the app trusts besides public https: hosts: the backend's and the hairstyle images'. */
+const TRUSTED = [settings.apiUrl, settings.hairstyleImageUrl];
+
 /**
- * An address the app may read itself to send its bytes on: one on the backend's own origin, or an
- * https: address on a public host. On a phone no browser rule stands between the app and the device's
- * own network, so loopback, private, link-local and unique-local hosts and bare host names are refused.
+ * An address the app may read itself, to show its picture or send its bytes on, made safe to use:
+ * one on a trusted origin, or an https: address on a public host. On a phone no browser rule stands
+ * between the app and the device's own network, so loopback, private, link-local and unique-local
+ * hosts and bare host names are refused.
  */
-export function isFetchableUrl(url: unknown, backendUrl: string = settings.apiUrl): url is string {
-  const origin = parse(url);
-  if (!origin) return false;
-  const backend = parse(backendUrl);
-  if (backend !== undefined && sameOrigin(origin, backend)) return true;
-  return origin.scheme === 'https' && isPublicHost(origin.host);
+export function fetchableUrl(url: unknown, trusted: readonly string[] = TRUSTED): string | undefined {
+  const parsed = parse(url);
+  if (!parsed) return undefined;
+  const onTrusted = trusted.some((origin) => {
+    const other = parse(origin);
+    return other !== undefined && sameOrigin(parsed, other);
+  });
+  return onTrusted || (parsed.scheme === 'https' && isPublicHost(parsed.host)) ? parsed.href : undefined;
+}
+
+/** Whether `fetchableUrl` takes the address. */
+export function isFetchableUrl(url: unknown, trusted: readonly string[] = TRUSTED): url is string {
+  return fetchableUrl(url, trusted) !== undefined;
 }

@@ -7,6 +7,8 @@ const en = {
   'nav-results': 'My Results',
   'nav-back': 'Back',
   'nav-tab-not-loaded': 'This tab could not be loaded. Tap the tab to try again.',
+  'nav-content-not-loaded': "This tab's content could not be loaded.",
+  'nav-content-retry': 'Try again',
   'alert-unknown-title': 'Unknown error',
   'alert-unknown-subtitle': 'There is an unknown error',
   'alert-server-title': 'Server error',

@@ -7,6 +7,8 @@ const es = {
   'nav-results': 'Resultados',
   'nav-back': 'Atrás',
   'nav-tab-not-loaded': 'No se pudo cargar esta pestaña. Toca la pestaña para volver a intentarlo.',
+  'nav-content-not-loaded': 'No se pudo cargar el contenido de esta pestaña.',
+  'nav-content-retry': 'Intentar de nuevo',
   'alert-unknown-title': 'Error desconocido',
   'alert-unknown-subtitle': 'Se ha producido un error desconocido',
   'alert-server-title': 'Error del servidor',

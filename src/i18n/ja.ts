@@ -7,6 +7,8 @@ const ja = {
   'nav-results': '私の結果',
   'nav-back': '戻る',
   'nav-tab-not-loaded': 'このタブを読み込めませんでした。タブをタップしてもう一度お試しください。',
+  'nav-content-not-loaded': 'このタブの内容を読み込めませんでした。',
+  'nav-content-retry': '再試行',
   'alert-unknown-title': '不明なエラー',
   'alert-unknown-subtitle': '不明なエラーが発生しました',
   'alert-server-title': 'サーバーエラー',

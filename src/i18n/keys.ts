@@ -240,6 +240,8 @@ export const fixedKeys = [
   'progress-self-improvement',
   'nav-back',
   'nav-tab-not-loaded',
+  'nav-content-not-loaded',
+  'nav-content-retry',
 ] as const;
 
 // Hairstyle name keys; each has a description twin, the same key followed by "-desc".

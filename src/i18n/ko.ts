@@ -10,6 +10,8 @@ const ko = {
   'nav-results': '내 결과',
   'nav-back': '뒤로',
   'nav-tab-not-loaded': '이 탭을 불러오지 못했습니다. 다시 시도하려면 탭을 누르세요.',
+  'nav-content-not-loaded': '이 탭의 내용을 불러오지 못했습니다.',
+  'nav-content-retry': '다시 시도',
   'alert-unknown-title': '알 수 없는 오류',
   'alert-unknown-subtitle': '알 수 없는 오류가 발생했습니다',
   'alert-server-title': '서버 오류',

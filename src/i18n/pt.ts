@@ -26,6 +26,8 @@ const pt = {
   'nav-results': 'Resultados',
   'nav-back': 'Voltar',
   'nav-tab-not-loaded': 'Não foi possível carregar esta aba. Toque na aba para tentar de novo.',
+  'nav-content-not-loaded': 'Não foi possível carregar o conteúdo desta aba.',
+  'nav-content-retry': 'Tentar novamente',
   'alert-unknown-title': 'Erro desconhecido',
   'alert-unknown-subtitle': 'Há um erro desconhecido',
   'alert-server-title': 'Erro de servidor',

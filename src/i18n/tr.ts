@@ -10,6 +10,8 @@ const tr = {
   'nav-results': 'Sonuçlarım',
   'nav-back': 'Geri',
   'nav-tab-not-loaded': 'Bu sekme yüklenemedi. Tekrar denemek için sekmeye dokunun.',
+  'nav-content-not-loaded': 'Bu sekmenin içeriği yüklenemedi.',
+  'nav-content-retry': 'Tekrar dene',
   'alert-unknown-title': 'Bilinmeyen hata',
   'alert-unknown-subtitle': 'Bilinmeyen bir hata oluştu',
   'alert-server-title': 'Sunucu hatası',

@@ -12,13 +12,13 @@ import type {
   VoteComment,
 } from '#/results/types';
 import { count, filledText, isObject, num, numIn, type Raw } from '#/core/answerReaders';
-import { webUrl } from '#/core/urls';
+import { fetchableUrl } from '#/core/urls';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const textOrNum = (value: unknown) => text(value) ?? num(value);
 const id = (value: unknown): Id | undefined => textOrNum(value);
-// A picture is shown only from an http: or https: address.
-const picture = webUrl;
+// A picture is shown only from an address the app may load; any other reads as missing.
+const picture = (value: unknown) => fetchableUrl(value);
 
 // Scores on the ten-point scale that the score bar draws; shares and per cents out of 100.
 const score = numIn(0, 10);
@@ -27,8 +27,14 @@ const percent = numIn(0, 100);
 const percentile = (value: unknown) => filledText(value) ?? percent(value);
 // Frame points far outside the 448 × 640 frame land on nothing; the bound keeps scaled ones finite.
 const coordinate = numIn(-10000, 10000);
+// A measurement point stands on the photo: inside its 448 × 640 frame, edges included.
+const inFrameX = numIn(0, 448);
+const inFrameY = numIn(0, 640);
 
-/** The most elements each list inside a page keeps: what its view can show, in the order sent. */
+/**
+ * The most elements each list inside a page keeps: what its view can show, in the order sent. Only
+ * elements that can be shown count.
+ */
 export const LIST_BOUNDS = {
   /** Animated rings on one photo: a few dozen measures stay apart and keep the frame rate. */
   goldenRatioList: 64,
@@ -76,12 +82,18 @@ function listOf<T>(value: unknown, read: (element: unknown) => T | undefined, mo
   return out;
 }
 
-function point(value: unknown): FramePoint | undefined {
-  if (!isObject(value)) return undefined;
-  const x = coordinate(value.x);
-  const y = coordinate(value.y);
-  return x === undefined || y === undefined ? undefined : { x, y };
-}
+const pointReader =
+  (readX: (value: unknown) => number | undefined, readY: (value: unknown) => number | undefined) =>
+  (value: unknown): FramePoint | undefined => {
+    if (!isObject(value)) return undefined;
+    const x = readX(value.x);
+    const y = readY(value.y);
+    return x === undefined || y === undefined ? undefined : { x, y };
+  };
+
+// An outline corner may lie off the photo, which clips the outline; a measure's middle may not.
+const point = pointReader(coordinate, coordinate);
+const middle = pointReader(inFrameX, inFrameY);
 
 // Object members come out in JavaScript's own order: whole-number names rising, then the rest as sent.
 function outline(value: unknown): FaceOutline | undefined {
@@ -89,26 +101,32 @@ function outline(value: unknown): FaceOutline | undefined {
   return Array.isArray(corners) ? listOf(corners, point, LIST_BOUNDS.faceDodecagon) : undefined;
 }
 
+// A comment without words would be a blank box.
 const comment = (value: unknown): VoteComment | undefined =>
-  isObject(value) ? (pick(value, { scoreId: id, comment: text }) as VoteComment) : undefined;
+  isObject(value) && filledText(value.comment) !== undefined
+    ? (pick(value, { scoreId: id, comment: text }) as VoteComment)
+    : undefined;
 const comments = (value: unknown) => listOf(value, comment, LIST_BOUNDS.comments);
 
-const criterion = (value: unknown): GoldenRatioCriterion | undefined =>
-  isObject(value)
-    ? (pick(value, {
-        ...fields('name scoreRange commentHeader comment', text),
-        score: percent,
-        ...fields('rangeLow rangeHigh ideal value', num),
-      }) as GoldenRatioCriterion)
-    : undefined;
+// A criterion shows when it has words or a score: a range bar alone names no measure.
+const criterion = (value: unknown): GoldenRatioCriterion | undefined => {
+  if (!isObject(value)) return undefined;
+  const read = pick(value, {
+    ...fields('name scoreRange commentHeader comment', text),
+    score: percent,
+    ...fields('rangeLow rangeHigh ideal value', num),
+  }) as GoldenRatioCriterion;
+  const worded = [read.name, read.commentHeader, read.comment].some((words) => filledText(words));
+  return worded || read.score !== undefined ? read : undefined;
+};
 
-const goldenPoint = (value: unknown): GoldenRatioPoint | undefined =>
-  isObject(value)
-    ? {
-        ...pick(value, { middle: point }),
-        criteriaList: listOf(value.criteriaList, criterion, LIST_BOUNDS.criteriaList),
-      }
-    : undefined;
+// A point is drawn only where it stands on the photo, and only with criteria to open.
+const goldenPoint = (value: unknown): GoldenRatioPoint | undefined => {
+  if (!isObject(value)) return undefined;
+  const at = middle(value.middle);
+  const criteriaList = listOf(value.criteriaList, criterion, LIST_BOUNDS.criteriaList);
+  return at === undefined || criteriaList.length === 0 ? undefined : { middle: at, criteriaList };
+};
 
 const common = { photoUrl: picture, genderGuess: text };
 

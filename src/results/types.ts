@@ -51,7 +51,7 @@ export interface GoldenRatioCriterion {
 }
 
 export interface GoldenRatioPoint {
-  middle?: FramePoint;
+  middle: FramePoint;
   criteriaList: GoldenRatioCriterion[];
 }
 

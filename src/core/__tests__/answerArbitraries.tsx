@@ -266,10 +266,10 @@ export function checkRoundTrips<T>(answers: fc.Arbitrary<T>, check_: (answer: T)
   fc.assert(fc.property(answers, check_), { seed: SEED, numRuns: runs });
 }
 
-/** A web address that reads back as sent. */
+/** A picture address that reads back as sent: on the backend's origin, or https: on a public host. */
 export const validPictureUrl = fc.oneof(
   fc.constantFrom('https://cdn.example.test/p.jpg', 'http://127.0.0.1:8710/files/a%20b.png'),
-  fc.webUrl({ withQueryParameters: true, withFragments: true }),
+  fc.webUrl({ validSchemes: ['https'], withQueryParameters: true, withFragments: true }),
 );
 
 /** Counts, prices, streaks and days: whole and not negative. */

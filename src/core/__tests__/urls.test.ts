@@ -1,57 +1,64 @@
-import { isFetchableUrl, isWebUrl, webUrl } from '#/core/urls';
+import { fetchableUrl, isFetchableUrl } from '#/core/urls';
+
+// The backend on loopback, the hairstyle pictures on a host of the local network.
+jest.mock('#/core/settings', () => ({
+  settings: { apiUrl: 'http://127.0.0.1:8710', hairstyleImageUrl: 'http://192.168.1.20:9000/hairstyles' },
+}));
 
 const BACKEND = 'http://127.0.0.1:8710';
+const TRUSTED = [BACKEND];
 
 describe('addresses from answers', () => {
   test.each([
-    // address, shown or opened, read to upload
-    ['https://cdn.example.com/p/1.jpg', true, true],
-    ['HTTPS://CDN.example.com/p/1.jpg', true, true],
-    ['http://127.0.0.1:8710/files/1.png', true, true],
-    ['HTTP://127.0.0.1:8710/files/1.png', true, true],
-    ['http://127.0.0.1:8710', true, true],
-    ['http://127.0.0.1:08710/files/1.png', true, true],
-    ['http://127.0.0.1:8711/files/1.png', true, false],
-    ['http://localhost:8710/files/1.png', true, false],
-    ['http://127.0.0.1/files/1.png', true, false],
-    ['http://127.0.0.1:8710.evil.com/files/1.png', false, false],
-    ['http://127.0.0.1:8710@evil.com/x.png', false, false],
-    ['https://user:pass@cdn.example.com/x.png', false, false],
-    ['http://evil.com/?next=http://127.0.0.1:8710/', true, false],
-    ['https:\\\\evil.com\\x.png', false, false],
-    ['http:/\\127.0.0.1:8710/x.png', false, false],
-    [' https://cdn.example.com/x.png', false, false],
-    ['https://cdn.exa\tmple.com/x.png', false, false],
-    ['https:///x.png', false, false],
-    ['https://[::1]/x.png', true, false],
-    ['https://cdn.example.com\\@evil.com/x.png', false, false],
-    ['https://cdn.example.com\\x.png', false, false],
-    ['//cdn.example.com/x.png', false, false],
-    ['/files/1.png', false, false],
-    ['data:text/html,<script>alert(1)</script>', false, false],
-    ['data:image/png;base64,iVBORw0KGgo=', false, false],
-    ['javascript:alert(1)', false, false],
-    ['JavaScript://%0aalert(1)', false, false],
-    ['file:///data/user/0/app/files/loginInfo', false, false],
-    ['content://media/external/images/1', false, false],
-    ['blob:http://127.0.0.1:8710/1234', false, false],
-    ['', false, false],
-  ])('%p: shown %p, uploaded %p', (url, shown, uploaded) => {
-    expect(isWebUrl(url)).toBe(shown);
-    expect(isFetchableUrl(url, BACKEND)).toBe(uploaded);
+    // address, shown or read to upload
+    ['https://cdn.example.com/p/1.jpg', true],
+    ['HTTPS://CDN.example.com/p/1.jpg', true],
+    ['http://127.0.0.1:8710/files/1.png', true],
+    ['HTTP://127.0.0.1:8710/files/1.png', true],
+    ['http://127.0.0.1:8710', true],
+    ['http://127.0.0.1:08710/files/1.png', true],
+    ['http://127.0.0.1:8711/files/1.png', false],
+    ['http://localhost:8710/files/1.png', false],
+    ['http://127.0.0.1/files/1.png', false],
+    ['http://127.0.0.1:8710.evil.com/files/1.png', false],
+    ['http://127.0.0.1:8710@evil.com/x.png', false],
+    ['https://user:pass@cdn.example.com/x.png', false],
+    ['http://evil.com/?next=http://127.0.0.1:8710/', false],
+    ['https:\\\\evil.com\\x.png', false],
+    ['http:/\\127.0.0.1:8710/x.png', false],
+    [' https://cdn.example.com/x.png', false],
+    ['https://cdn.exa\tmple.com/x.png', false],
+    ['https:///x.png', false],
+    ['https://[::1]/x.png', false],
+    ['https://cdn.example.com\\@evil.com/x.png', false],
+    ['https://cdn.example.com\\x.png', false],
+    ['//cdn.example.com/x.png', false],
+    ['/files/1.png', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['data:image/png;base64,iVBORw0KGgo=', false],
+    ['javascript:alert(1)', false],
+    ['JavaScript://%0aalert(1)', false],
+    ['file:///data/user/0/app/files/loginInfo', false],
+    ['content://media/external/images/1', false],
+    ['blob:http://127.0.0.1:8710/1234', false],
+    ['', false],
+  ])('%p: taken %p', (url, taken) => {
+    expect(isFetchableUrl(url, TRUSTED)).toBe(taken);
+    expect(fetchableUrl(url, TRUSTED) !== undefined).toBe(taken);
   });
 
   test.each([[undefined], [null], [42], [{ href: 'https://x.example' }], [['https://x.example']]])(
     'a value that is no text (%p) is neither shown nor uploaded',
     (value) => {
-      expect(isWebUrl(value)).toBe(false);
-      expect(isFetchableUrl(value, BACKEND)).toBe(false);
+      expect(fetchableUrl(value, TRUSTED)).toBeUndefined();
+      expect(isFetchableUrl(value, TRUSTED)).toBe(false);
     },
   );
 
   test('a backend on https takes its own origin and any other https address on a public host', () => {
-    expect(isFetchableUrl('https://api.example.com:443/files/1.png', 'https://api.example.com')).toBe(true);
-    expect(isFetchableUrl('http://api.example.com/files/1.png', 'https://api.example.com')).toBe(false);
+    const trusted = ['https://api.example.com'];
+    expect(isFetchableUrl('https://api.example.com:443/files/1.png', trusted)).toBe(true);
+    expect(isFetchableUrl('http://api.example.com/files/1.png', trusted)).toBe(false);
   });
 
   test.each([
@@ -63,8 +70,7 @@ describe('addresses from answers', () => {
     ['https://cdn.example.com/already%20encoded.png', 'https://cdn.example.com/already%20encoded.png'],
     ['https://cdn.example.com/ünï.png', 'https://cdn.example.com/ünï.png'],
   ])('%p reads as %p: blanks and backslashes after the host are encoded', (url, read) => {
-    expect(webUrl(url)).toBe(read);
-    expect(isWebUrl(url)).toBe(true);
+    expect(fetchableUrl(url, TRUSTED)).toBe(read);
   });
 
   test.each([
@@ -119,12 +125,22 @@ describe('addresses from answers', () => {
     ['https://08.0.0.1/p.png', false],
     // plain http away from the backend's origin
     ['http://cdn.example.com/p.png', false],
-  ])('the try-on reads %p: %p', (url, fetchable) => {
-    expect(isFetchableUrl(url, BACKEND)).toBe(fetchable);
+  ])('%p is taken: %p', (url, fetchable) => {
+    expect(isFetchableUrl(url, TRUSTED)).toBe(fetchable);
   });
 
   test("the backend's own origin is read even on a loopback or bare host", () => {
-    expect(isFetchableUrl('http://localhost:8710/files/1.png', 'http://localhost:8710')).toBe(true);
-    expect(isFetchableUrl('https://api/files/1.png', 'https://api')).toBe(true);
+    expect(isFetchableUrl('http://localhost:8710/files/1.png', ['http://localhost:8710'])).toBe(true);
+    expect(isFetchableUrl('https://api/files/1.png', ['https://api'])).toBe(true);
+  });
+
+  test("by default the backend's origin and the hairstyle images' origin are trusted, nothing else local", () => {
+    expect(fetchableUrl('http://127.0.0.1:8710/files/1.png')).toBe('http://127.0.0.1:8710/files/1.png');
+    expect(fetchableUrl('http://192.168.1.20:9000/hairstyles/a.png')).toBe(
+      'http://192.168.1.20:9000/hairstyles/a.png',
+    );
+    expect(fetchableUrl('https://cdn.example.com/p.png')).toBe('https://cdn.example.com/p.png');
+    expect(fetchableUrl('http://192.168.1.20:9001/x.png')).toBeUndefined();
+    expect(fetchableUrl('http://127.0.0.1:8711/x.png')).toBeUndefined();
   });
 });

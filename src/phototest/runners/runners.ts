@@ -1,6 +1,6 @@
 // The five test runs: face check, AI picture, fixed wait, submission, then the results tab.
 import { tellFailure, type PhotoFilePart, type TestOutcome } from '#/core/api';
-import { webUrl } from '#/core/urls';
+import { fetchableUrl } from '#/core/urls';
 
 import { toFilePart, type TestInput } from '../photoRecord';
 import type { TestKind } from '../testKinds';
@@ -137,8 +137,8 @@ async function waitAtLeast(ctx: RunContext, sinceMs: number, floorMs: number): P
   if (remaining > 0) await ctx.wait(remaining);
 }
 
-// The AI picture is shown only from an http: or https: address; any other answer shows none.
-const shownPicture = (url: unknown) => webUrl(url) ?? '';
+// The AI picture is shown only from an address the app may load; any other answer shows none.
+const shownPicture = (url: unknown) => fetchableUrl(url) ?? '';
 
 /** Shows the AI picture; false when the run must end. */
 async function showPicture(traits: RunnerTraits, ctx: RunContext, part: PhotoFilePart): Promise<boolean> {

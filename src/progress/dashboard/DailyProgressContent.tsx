@@ -15,7 +15,9 @@ import { hasScores, type CameraPhoto, type PhotoId, type ProgressDashboard } fro
 export interface DailyProgressContentProps {
   dashboard: ProgressDashboard;
   openCamera: () => void;
-  startAnalysis: (photoId: PhotoId) => Promise<void>;
+  /** A face scan is under way: its buttons take no press. */
+  scanning: boolean;
+  startAnalysis: (photoId: PhotoId | undefined) => Promise<void>;
   updateProgressPhoto: (photo: CameraPhoto) => void;
 }
 
@@ -23,6 +25,7 @@ export interface DailyProgressContentProps {
 export function DailyProgressContent({
   dashboard,
   openCamera,
+  scanning,
   startAnalysis,
   updateProgressPhoto,
 }: DailyProgressContentProps) {
@@ -54,8 +57,8 @@ export function DailyProgressContent({
           </>
         ) : (
           <>
-            <BlurredDailyProgressChart scanFace={openCamera} />
-            <BlurredDailyTodoList scanFace={openCamera} />
+            <BlurredDailyProgressChart scanFace={openCamera} scanning={scanning} />
+            <BlurredDailyTodoList scanFace={openCamera} scanning={scanning} />
           </>
         )}
       </ScrollView>

@@ -6,6 +6,7 @@ import { BalanceDialog } from '#/account/header/BalanceDialog';
 import { PersonalInfo } from '#/account/onboarding/PersonalInfo';
 import { Background } from '#/core/Background';
 import type { TabParamList } from '#/core/navigation/routes';
+import { TabLoadFailed } from '#/core/tabFace/TabLoadFailed';
 import { BackgroundTop } from '#/results/BackgroundTop';
 
 import { DailyProgressContent } from './DailyProgressContent';
@@ -37,16 +38,22 @@ export function DailyProgressScreen({ route, navigation }: Props) {
         <BackgroundTop>
           <BalanceDialog screen="progress" />
         </BackgroundTop>
-        {!progress.loading && progress.dashboard ? (
+        {progress.face === 'loaded' && progress.dashboard ? (
           <DailyProgressContent
             key={progress.serial}
             dashboard={progress.dashboard}
             openCamera={progress.openCamera}
+            scanning={progress.scanning}
             startAnalysis={progress.startAnalysis}
             updateProgressPhoto={progress.updateProgressPhoto}
           />
         ) : null}
-        {progress.loading ? <ActivityIndicator size="large" color="white" testID="progress-spinner" /> : null}
+        {progress.face === 'loading' ? (
+          <ActivityIndicator size="large" color="white" testID="progress-spinner" />
+        ) : null}
+        {progress.face === 'failed' ? (
+          <TabLoadFailed onRetry={progress.onRefresh} testID="progress-failed" />
+        ) : null}
       </View>
       {joyride ? null : (
         <PersonalInfo

@@ -1,7 +1,7 @@
 // Reads the daily dashboard from the backend's answer without trusting its shape, as the result list
 // is read: a value of the wrong kind reads as missing, a bad list entry is dropped.
 import { count, isObject, num, numIn, type Raw } from '#/core/answerReaders';
-import { webUrl } from '#/core/urls';
+import { fetchableUrl } from '#/core/urls';
 
 import { BODY_ORDER } from '../routine/todoUpdate';
 import type { DailyTodoFlags, PhotoId, ProgressDashboard, ProgressPhotoItem, ProgressValue } from '../types';
@@ -22,9 +22,9 @@ function progressValue(value: unknown): ProgressValue | undefined {
     : { overallScore, potentialScore };
 }
 
-// A photo is its picture: without an http: or https: address there is nothing to show.
+// A photo is its picture: without an address the app may load there is nothing to show.
 function photo(value: unknown): ProgressPhotoItem | undefined {
-  const url = isObject(value) ? webUrl(value.url) : undefined;
+  const url = isObject(value) ? fetchableUrl(value.url) : undefined;
   if (!isObject(value) || url === undefined) return undefined;
   const item: ProgressPhotoItem = {
     url,

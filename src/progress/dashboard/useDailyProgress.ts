@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { getDailyProgressDashboard } from '#/core/api';
+import { useTabFace } from '#/core/tabFace/useTabFace';
 import { useUser } from '#/core/UserContext';
 import { wait as realWait, type Wait } from '#/core/wait';
 
@@ -28,14 +29,20 @@ export function useDailyProgress(
   const { userId, firstPhotoSubmitted, refreshFrequency, setBalanceToAmount, setPhotoSubmit } = useUser();
   const [held, setHeld] = useState<Held>({ dashboard: undefined, serial: 0 });
   const [loading, setLoading] = useState(false);
+  const { face, fetchEnded } = useTabFace(loading, held.dashboard !== undefined);
 
-  // A failed fetch holds no dashboard: only the header remains, and the balance keeps its value.
+  // A failed fetch holds no dashboard: the tab says so and offers a retry; the balance keeps its value.
   const fetchDashboard = useCallback(async () => {
-    const dashboard = parseDashboard(await getDailyProgressDashboard<unknown>());
+    let dashboard: ProgressDashboard | undefined;
+    try {
+      dashboard = parseDashboard(await getDailyProgressDashboard<unknown>());
+    } finally {
+      fetchEnded(dashboard !== undefined);
+    }
     setHeld((current) => ({ dashboard, serial: current.serial + 1 }));
     // A dashboard without a balance keeps the balance.
     if (dashboard?.balance !== undefined) setBalanceToAmount(dashboard.balance);
-  }, [setBalanceToAmount]);
+  }, [setBalanceToAmount, fetchEnded]);
 
   const onRefresh = useCallback(
     () => void runDashboardFetch({ wait, fetch: fetchDashboard, setLoading }),
@@ -56,8 +63,24 @@ export function useDailyProgress(
     [userId, firstPhotoSubmitted, refreshFrequency, setBalanceToAmount, setPhotoSubmit, openResults],
   );
 
-  const scanFace = useCallback(() => void openCamera(testContext), [testContext]);
-  const analyse = useCallback((photoId: PhotoId) => startAnalysis(photoId, testContext), [testContext]);
+  // From the press until its test has settled, a face scan takes no press.
+  const [scanning, setScanning] = useState(false);
+  const scanBusy = useRef(false);
+  const scanFace = useCallback(() => {
+    if (scanBusy.current) return;
+    scanBusy.current = true;
+    setScanning(true);
+    void openCamera(testContext)
+      .catch(() => undefined)
+      .finally(() => {
+        scanBusy.current = false;
+        setScanning(false);
+      });
+  }, [testContext]);
+  const analyse = useCallback(
+    (photoId: PhotoId | undefined) => startAnalysis(photoId, testContext),
+    [testContext],
+  );
   const updateProgressPhoto = useCallback(
     (photo: CameraPhoto) => uploadProgressPhoto(photo, userId, onRefresh),
     [userId, onRefresh],
@@ -66,8 +89,10 @@ export function useDailyProgress(
   return {
     dashboard: held.dashboard,
     serial: held.serial,
-    loading,
+    face,
+    onRefresh,
     openCamera: scanFace,
+    scanning,
     startAnalysis: analyse,
     updateProgressPhoto,
   };

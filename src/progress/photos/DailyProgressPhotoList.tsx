@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { isUsablePhotoId } from '#/core/api';
 import { spacing } from '#/core/tokens';
 import { Text } from '#/platform/Text';
 
@@ -10,7 +9,7 @@ import { PhotoViewer } from './PhotoViewer';
 import { TILE_EXTENT, type AnalyzeFace } from './photoTile';
 import { ProgressPhotoEmptyListItem } from './ProgressPhotoEmptyListItem';
 import { ProgressPhotoListItem } from './ProgressPhotoListItem';
-import type { CameraPhoto, PhotoId, ProgressPhotoItem } from '../types';
+import type { CameraPhoto, ProgressPhotoItem } from '../types';
 
 export interface DailyProgressPhotoListProps {
   title: string;
@@ -18,7 +17,8 @@ export interface DailyProgressPhotoListProps {
   dayNumber: number | undefined;
   photoListData: ProgressPhotoItem[];
   canAddPhoto: boolean;
-  startAnalysis: (photoId: PhotoId) => Promise<void>;
+  /** Starts nothing for an id the client would refuse, such as that of a photo just taken. */
+  startAnalysis: AnalyzeFace;
 }
 
 type Entry = { kind: 'add'; key: string } | { kind: 'photo'; key: string; item: ProgressPhotoItem };
@@ -48,15 +48,6 @@ export function DailyProgressPhotoList({
 }: DailyProgressPhotoListProps) {
   const [viewerUrl, setViewerUrl] = useState<string | undefined>(undefined);
 
-  // A photo just taken has no id until the next fetch; its button then starts nothing.
-  const analyzeFace = useCallback<AnalyzeFace>(
-    async (photoId) => {
-      if (!isUsablePhotoId(photoId)) return;
-      await startAnalysis(photoId);
-    },
-    [startAnalysis],
-  );
-
   const setPhotoInput = useCallback(
     (photo: CameraPhoto) => {
       if (typeof photo?.path === 'string' && photo.path !== '') setProgressPhoto(photo);
@@ -74,12 +65,12 @@ export function DailyProgressPhotoList({
       <ProgressPhotoEmptyListItem
         onSetPhotoInput={setPhotoInput}
         dayNumber={dayNumber}
-        analyzeFace={analyzeFace}
+        analyzeFace={startAnalysis}
       />
     ) : (
       <ProgressPhotoListItem
         item={entry.item}
-        analyzeFace={analyzeFace}
+        analyzeFace={startAnalysis}
         onPress={() => setViewerUrl(entry.item.url)}
       />
     );

@@ -12,6 +12,7 @@ import type { TodoFlagName } from '../types';
 
 export interface BlurredDailyTodoListProps {
   scanFace: () => void;
+  scanning?: boolean;
 }
 
 // The fixed sample ticks; the blurred list never sends them.
@@ -23,11 +24,11 @@ const SAMPLE_DONE: ReadonlySet<TodoFlagName> = new Set([
 ]);
 
 /** Before any score exists: the checklist with sample ticks under a blur, and the face-scan button. */
-export function BlurredDailyTodoList({ scanFace }: BlurredDailyTodoListProps) {
+export function BlurredDailyTodoList({ scanFace, scanning }: BlurredDailyTodoListProps) {
   const { fontSize, iconSize } = todoSizes();
   return (
     <TodoCard fontSize={fontSize} testID="progress-todo-blurred">
-      <BlurredSample scanFace={scanFace}>
+      <BlurredSample scanFace={scanFace} scanning={scanning}>
         <View style={styles.rows}>
           {TODO_ROWS.map(({ flag, textKey }) => (
             <TodoRow

@@ -17,17 +17,18 @@ export interface DailyTodoListProps {
 
 /**
  * The routine checklist. It takes its ticks from the dashboard once, when built; every tap after
- * that sends the seven flags as they then stand. Showing the list sends nothing.
+ * that sends the seven flags as they then stand. Showing the list sends nothing. One update is under
+ * way at a time: taps made meanwhile go out together as the next, so the backend ends with the last.
  */
 export function DailyTodoList({ progressDashboard }: DailyTodoListProps) {
   const { userId } = useUser();
   const [flags, setFlags] = useState<DailyTodoFlags>(() => todoFlags(progressDashboard));
   // Taps that come before a render still see each other.
   const latest = useRef(flags);
-  // What the backend last took, with the number of the send that carried it; sends are numbered.
-  const taken = useRef({ flags, send: 0 });
-  const sends = useRef(0);
-  const pending = useRef(new Set<number>());
+  // What the backend last took.
+  const taken = useRef(flags);
+  const sending = useRef(false);
+  const tappedSinceSend = useRef(false);
   const { fontSize, iconSize } = todoSizes();
 
   const show = (next: DailyTodoFlags) => {
@@ -35,16 +36,25 @@ export function DailyTodoList({ progressDashboard }: DailyTodoListProps) {
     setFlags(next);
   };
 
-  const toggle = async (flag: TodoFlagName) => {
-    const next = { ...latest.current, [flag]: latest.current[flag] !== true };
-    show(next);
-    const send = ++sends.current;
-    pending.current.add(send);
-    const ok = await updateTodos(next, userId);
-    pending.current.delete(send);
-    if (ok && send > taken.current.send) taken.current = { flags: next, send };
-    // Once no later send can still be taken, the list shows what the backend holds.
-    if (![...pending.current].some((other) => other > taken.current.send)) show(taken.current.flags);
+  const sendLatest = async () => {
+    sending.current = true;
+    try {
+      do {
+        tappedSinceSend.current = false;
+        const sent = latest.current;
+        if (await updateTodos(sent, userId)) taken.current = sent;
+      } while (tappedSinceSend.current);
+    } finally {
+      sending.current = false;
+    }
+    // The list ends as the backend took it: the last taps, unless their update failed.
+    show(taken.current);
+  };
+
+  const toggle = (flag: TodoFlagName) => {
+    show({ ...latest.current, [flag]: latest.current[flag] !== true });
+    if (sending.current) tappedSinceSend.current = true;
+    else void sendLatest();
   };
 
   return (
@@ -57,7 +67,7 @@ export function DailyTodoList({ progressDashboard }: DailyTodoListProps) {
             done={flags[flag] === true}
             fontSize={fontSize}
             iconSize={iconSize}
-            onToggle={() => void toggle(flag)}
+            onToggle={() => toggle(flag)}
             testID={`todo-${flag}`}
           />
         ))}

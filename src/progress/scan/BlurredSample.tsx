@@ -12,19 +12,20 @@ const BLUR_INTENSITY = 30;
 export interface BlurredSampleProps {
   children?: ReactNode;
   scanFace: () => void;
+  scanning?: boolean;
 }
 
 /**
  * A sample under a light blur, clipped to its area, with the face-scan button centred over it.
  * The layer over the sample takes its taps, so the sample itself is never reached.
  */
-export function BlurredSample({ children, scanFace }: BlurredSampleProps) {
+export function BlurredSample({ children, scanFace, scanning = false }: BlurredSampleProps) {
   return (
     <View style={styles.area}>
       {children}
       <BlurView intensity={BLUR_INTENSITY} tint="light" style={styles.blur} testID="sample-blur" />
       <View style={styles.centre}>
-        <ScanFaceButton onPress={scanFace} />
+        <ScanFaceButton onPress={scanFace} busy={scanning} />
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '#/core/i18n';
 import { gradients, radius } from '#/core/tokens';
@@ -9,27 +9,40 @@ import { FaceScanDrawing } from './FaceScanDrawing';
 
 export interface ScanFaceButtonProps {
   onPress: () => void;
+  /** A scan is under way: a spinner stands in place of the text and the press does nothing. */
+  busy?: boolean;
 }
 
 /** The button over the blurred samples that starts the face scan. */
-export function ScanFaceButton({ onPress }: ScanFaceButtonProps) {
+export function ScanFaceButton({ onPress, busy = false }: ScanFaceButtonProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" testID="progress-scan-face">
+    <Pressable
+      onPress={onPress}
+      disabled={busy}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: busy, busy }}
+      testID="progress-scan-face"
+    >
       <LinearGradient {...gradients.action} style={styles.box}>
-        <Text style={styles.text}>{t('progress-scan-face')}</Text>
-        <FaceScanDrawing size={30} color="white" />
+        {/* Kept in place while busy, so the button keeps its size. */}
+        <View style={[styles.content, busy && styles.hidden]}>
+          <Text style={styles.text}>{t('progress-scan-face')}</Text>
+          <FaceScanDrawing size={30} color="white" />
+        </View>
+        {busy ? (
+          <View style={styles.spinner}>
+            <ActivityIndicator size="small" color="white" testID="progress-scan-face-spinner" />
+          </View>
+        ) : null}
       </LinearGradient>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 20,
-    borderRadius: radius.sm,
-    padding: 8,
-  },
+  box: { borderRadius: radius.sm, padding: 8 },
+  content: { flexDirection: 'row', alignItems: 'center', gap: 20 },
+  hidden: { opacity: 0 },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   text: { color: 'white', fontWeight: 'bold', fontSize: 20 },
 });

@@ -28,7 +28,7 @@ export function resultItem(
     const [list, typeField, kinds] = pages;
     raw[list] = kinds.map((page, i) => ({
       [typeField]: page,
-      photoUrl: `http://mock/p${i}.png`,
+      photoUrl: `https://mock.example/p${i}.png`,
       genderGuess: 'Male',
       maleBeautyScore: 7.5,
       potentialScore: 8.5,
@@ -39,13 +39,13 @@ export function resultItem(
   }
   if (kind === 'MULTI') {
     raw.photoTestSubItemList = [0, 1, 2].map((i) => ({
-      photoUrl: `http://mock/m${i}.png`,
+      photoUrl: `https://mock.example/m${i}.png`,
       pickRate: 30 + i,
     }));
     raw.testType = 'DATING';
   }
   if (kind === 'SINGLE')
-    Object.assign(raw, { photoUrl: 'http://mock/s.png', avgScore: 7, testType: 'SOCIAL' });
+    Object.assign(raw, { photoUrl: 'https://mock.example/s.png', avgScore: 7, testType: 'SOCIAL' });
   Object.assign(raw, extra);
   return parsePhotoTestResults({ photoTestItemList: [raw] })!.photoTestItemList[0];
 }

@@ -19,7 +19,7 @@ describe('items', () => {
     photoTestType: 'FACE_SHAPE',
     testStatus: 'FINISHED',
     photoFaceShapeSubItemList: [
-      { photoFaceShapeSubItemType: 'MAIN', photoUrl: 'http://x/1.png', faceShape: 'OVAL' },
+      { photoFaceShapeSubItemType: 'MAIN', photoUrl: 'https://x.example/1.png', faceShape: 'OVAL' },
     ],
   };
 
@@ -117,6 +117,7 @@ describe('items', () => {
               goldenRatioList: [
                 { criteriaList: [{ name: 'Nose', score: 'high' }] },
                 { middle: { x: 1, y: 2 } },
+                { middle: { x: 1, y: 2 }, criteriaList: [{ name: 'Nose', score: 'high' }] },
               ],
             },
           ],
@@ -130,10 +131,8 @@ describe('items', () => {
       { x: 9, y: 9 },
       { x: 8, y: 8 },
     ]);
-    expect(page.goldenRatioList).toEqual([
-      { criteriaList: [{ name: 'Nose' }] },
-      { middle: { x: 1, y: 2 }, criteriaList: [] },
-    ]);
+    // A measure without a middle or without criteria cannot be shown.
+    expect(page.goldenRatioList).toEqual([{ middle: { x: 1, y: 2 }, criteriaList: [{ name: 'Nose' }] }]);
   });
 });
 
@@ -159,39 +158,64 @@ describe('bounds and addresses', () => {
     );
   });
 
-  test('picture addresses other than http: and https: read as missing', () => {
+  test('picture addresses the app may not load read as missing', () => {
     const results = parsePhotoTestResults({
       photoTestItemList: [
         {
           id: 1,
           photoTestType: 'SINGLE',
           photoUrl: 'javascript:alert(1)',
-          photoTestSubItemList: [{ photoUrl: 'data:image/png;base64,AAAA' }, { photoUrl: 'http://x/1.png' }],
+          photoTestSubItemList: [
+            { photoUrl: 'data:image/png;base64,AAAA' },
+            { photoUrl: 'https://x.example/1.png' },
+            { photoUrl: 'http://x.example/1.png' },
+          ],
           photoSymmetrySubItemList: [
             {
               photoSymmetrySubItemType: 'MAIN',
               photoUrl: 'file:///etc/passwd',
-              symmetryPhotoUrl: 'https://x/s.png',
+              symmetryPhotoUrl: 'https://x.example/s.png',
               equalThirdsPhotoUrl: 'content://media/1',
               midFacePhotoUrl: 'blob:http://x/1',
-              goodSidePhotoUrl: 'HTTPS://x/g.png',
+              goodSidePhotoUrl: 'HTTPS://x.example/g.png',
             },
           ],
           photoFaceShapeSubItemList: [
+            { photoFaceShapeSubItemType: 'MAIN', photoUrl: 'http://127.0.0.1:8710/files/1.png' },
             { photoFaceShapeSubItemType: 'HAIRSTYLE', photoUrl: 'data:text/html,x' },
+          ],
+          photoEyeShapeSubItemList: [
+            // The device's own network, away from the backend's origin.
+            {
+              photoEyeShapeSubItemType: 'MAIN',
+              photoUrl: 'http://127.0.0.1:8711/cgi-bin/config?action=reboot',
+            },
+          ],
+          photoHairstyleSubItemList: [
+            { photoHairstyleSubItemType: 'MAIN', photoUrl: 'https://192.168.1.1/api/unlock?door=1' },
+            { photoHairstyleSubItemType: 'STYLED', photoUrl: 'https://router/x.png' },
           ],
         },
       ],
     });
     const [item] = results!.photoTestItemList;
     expect(item.photoUrl).toBeUndefined();
-    expect(item.photoTestSubItemList.map((page) => page.photoUrl)).toEqual([undefined, 'http://x/1.png']);
+    expect(item.photoTestSubItemList.map((page) => page.photoUrl)).toEqual([
+      undefined,
+      'https://x.example/1.png',
+      undefined,
+    ]);
     expect(item.photoSymmetrySubItemList[0]).toEqual({
       photoSymmetrySubItemType: 'MAIN',
-      symmetryPhotoUrl: 'https://x/s.png',
-      goodSidePhotoUrl: 'HTTPS://x/g.png',
+      symmetryPhotoUrl: 'https://x.example/s.png',
+      goodSidePhotoUrl: 'HTTPS://x.example/g.png',
     });
-    expect(item.photoFaceShapeSubItemList[0].photoUrl).toBeUndefined();
+    expect(item.photoFaceShapeSubItemList.map((page) => page.photoUrl)).toEqual([
+      'http://127.0.0.1:8710/files/1.png',
+      undefined,
+    ]);
+    expect(item.photoEyeShapeSubItemList[0].photoUrl).toBeUndefined();
+    expect(item.photoHairstyleSubItemList.map((page) => page.photoUrl)).toEqual([undefined, undefined]);
   });
 });
 
@@ -204,10 +228,10 @@ describe('lists inside a page keep what their views can show', () => {
   const readItem = (item: Record<string, unknown>) =>
     parsePhotoTestResults({ photoTestItemList: [item] })!.photoTestItemList[0];
 
-  const points = many(20000, (i) => ({ middle: corner(i), criteriaList: [] }));
+  const points = many(20000, (i) => ({ middle: corner(i), criteriaList: [{ name: `c${i}` }] }));
   const corners = many(20000, corner);
   const criteria = many(20000, (i) => ({ name: `c${i}` }));
-  const comments = many(20000, (i) => ({ scoreId: i }));
+  const comments = many(20000, (i) => ({ scoreId: i, comment: `c${i}` }));
   test.each([
     ['golden-ratio points', 64, points, () => readPage({ goldenRatioList: points }).goldenRatioList],
     ['outline corners of a list', 64, corners, () => readPage({ faceDodecagon: corners }).faceDodecagon],
@@ -236,10 +260,68 @@ describe('lists inside a page keep what their views can show', () => {
     expect(read()).toEqual(sent.slice(0, most));
   });
 
-  test('elements that read as nothing take no place within the bound', () => {
-    const comments = [...many(5000, () => null), ...many(1000, (i) => ({ scoreId: i }))];
-    expect(readItem({ comments }).comments).toHaveLength(1000);
-    expect(readItem({ comments }).comments[0]).toEqual({ scoreId: 0 });
+  // What cannot be shown, sent in front of what can: it takes no place within the bound.
+  const unshownPoints = [
+    null,
+    { criteriaList: [{ name: 'no middle' }] },
+    { middle: { x: 10, y: 10 } },
+    { middle: { x: 10, y: 10 }, criteriaList: [] },
+    { middle: { x: 10, y: 10 }, criteriaList: [{}, { name: '  ' }, { rangeLow: 0, rangeHigh: 1 }] },
+    { middle: { x: 200, y: -40 }, criteriaList: [{ name: 'over the header' }] },
+    { middle: { x: -0.5, y: 10 }, criteriaList: [{ name: 'left of the photo' }] },
+    { middle: { x: 448.5, y: 10 }, criteriaList: [{ name: 'right of the photo' }] },
+    { middle: { x: 10, y: 641 }, criteriaList: [{ name: 'below the photo' }] },
+  ];
+  const unshownCriteria = [
+    null,
+    {},
+    { name: '' },
+    { name: ' \n' },
+    { scoreRange: 'HIGH' },
+    { ideal: 3, value: 4 },
+  ];
+  const unshownComments = [null, {}, { scoreId: 1 }, { comment: '' }, { comment: '   ' }, { comment: 7 }];
+  const realPoints = [
+    { middle: { x: 0, y: 0 }, criteriaList: [{ name: 'top left corner' }] },
+    { middle: { x: 448, y: 640 }, criteriaList: [{ score: 5 }] },
+    ...many(64, (i) => ({
+      middle: { x: 224, y: i },
+      criteriaList: [{ comment: 'c' }],
+    })),
+  ];
+  const realCriteria = [{ commentHeader: 'h' }, { score: 0 }, ...criteria.slice(0, 24)];
+  const realComments = comments.slice(0, 1000);
+  const crowd = (unshown: unknown[], count: number) => many(count, (i) => unshown[i % unshown.length]);
+
+  test.each([
+    [
+      'golden-ratio points',
+      64,
+      realPoints,
+      (sent: unknown[]) => readPage({ goldenRatioList: sent }).goldenRatioList,
+      unshownPoints,
+    ],
+    [
+      'criteria of a point',
+      24,
+      realCriteria,
+      (sent: unknown[]) =>
+        readPage({ goldenRatioList: [{ middle: corner(0), criteriaList: sent }] }).goldenRatioList![0]
+          .criteriaList,
+      unshownCriteria,
+    ],
+    [
+      'comments of a result',
+      1000,
+      realComments,
+      (sent: unknown[]) => readItem({ comments: sent }).comments,
+      unshownComments,
+    ],
+  ])('%s that cannot be shown take no place within the bound of %i', (_, most, real, read, unshown) => {
+    expect(read([...crowd(unshown, 5000), ...real])).toEqual(real.slice(0, most));
+    // Mixed in, too.
+    const mixed = real.flatMap((entry, i) => [unshown[i % unshown.length], entry]);
+    expect(read(mixed)).toEqual(real.slice(0, most));
   });
 });
 
@@ -293,7 +375,9 @@ describe('numbers outside the range of their use read as missing', () => {
     (field, kept, refused) => {
       const read = (value: unknown) =>
         (
-          readPage(BEAUTY, { goldenRatioList: [{ criteriaList: [{ [field]: value }] }] }).goldenRatioList as {
+          readPage(BEAUTY, {
+            goldenRatioList: [{ middle: { x: 1, y: 1 }, criteriaList: [{ name: 'Nose', [field]: value }] }],
+          }).goldenRatioList as {
             criteriaList: Record<string, unknown>[];
           }[]
         )[0].criteriaList[0][field];
@@ -303,7 +387,7 @@ describe('numbers outside the range of their use read as missing', () => {
   );
 
   test.each([[{ x: 1e308, y: 10 }], [{ x: 10, y: -1e308 }], [{ x: 10001, y: 10 }]])(
-    'a frame point %j far off the photo is no point: no corner, no middle',
+    'a frame point %j far off the photo is no point: no corner, no measure',
     (bad) => {
       const page = readPage(BEAUTY, {
         faceDodecagon: [{ x: 1, y: 2 }, bad, { x: 3, y: 4 }],
@@ -313,7 +397,7 @@ describe('numbers outside the range of their use read as missing', () => {
         { x: 1, y: 2 },
         { x: 3, y: 4 },
       ]);
-      expect(page.goldenRatioList).toEqual([{ criteriaList: [{ name: 'Nose' }] }]);
+      expect(page.goldenRatioList).toEqual([]);
     },
   );
 });

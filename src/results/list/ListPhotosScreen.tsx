@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BalanceDialog } from '#/account/header/BalanceDialog';
 import { Background } from '#/core/Background';
 import type { TabParamList } from '#/core/navigation/routes';
+import { TabLoadFailed } from '#/core/tabFace/TabLoadFailed';
 import { BackgroundTop } from '#/results/BackgroundTop';
 import { EmptyResults } from '#/results/list/EmptyResults';
 import { PhotoResultList } from '#/results/list/PhotoResultList';
@@ -15,7 +16,7 @@ type Props = BottomTabScreenProps<TabParamList, 'ListPhotos'>;
 
 /** The results tab: every submitted test as a card, refreshed on focus, after a test and on a pull. */
 export function ListPhotosScreen({ route, navigation }: Props) {
-  const { photos, answered, spinner, chainRefresh } = useResultList(route.params);
+  const { photos, face, spinner, refresh, chainRefresh } = useResultList(route.params);
   const openPhotos = useCallback(() => navigation.navigate('Photos', { firstOpen: false }), [navigation]);
 
   return (
@@ -25,11 +26,9 @@ export function ListPhotosScreen({ route, navigation }: Props) {
           <BalanceDialog screen="list" />
         </BackgroundTop>
         {spinner ? <ActivityIndicator size="large" color="white" testID="results-spinner" /> : null}
-        {/* No list answered yet: still loading, whatever the last fetch did; focus and pull fetch again. */}
-        {!answered && !spinner ? (
-          <ActivityIndicator size="large" color="white" testID="results-loading" />
-        ) : null}
-        {answered && photos.length === 0 && !spinner ? <EmptyResults onUpload={openPhotos} /> : null}
+        {/* No list answered yet and the last fetch failed: the retry, a focus or a pull fetch again. */}
+        {face === 'failed' ? <TabLoadFailed onRetry={refresh} testID="results-failed" /> : null}
+        {face === 'loaded' && photos.length === 0 ? <EmptyResults onUpload={openPhotos} /> : null}
         <PhotoResultList photos={photos} onRefresh={chainRefresh} />
       </SafeAreaView>
     </Background>

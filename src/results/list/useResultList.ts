@@ -4,12 +4,13 @@ import type { FlatList } from 'react-native';
 
 import { getPhotoTestResults } from '#/core/api';
 import { useModal } from '#/core/modal';
+import { useTabFace } from '#/core/tabFace/useTabFace';
 import { useUser } from '#/core/UserContext';
 import { parsePhotoTestResults } from '#/results/parseResults';
 import { checkReview } from '#/core/reviewCheck';
 import { runChainRefresh, runDelayedRefresh, runRefresh } from '#/results/list/refresh';
 import { wait as realWait, type Wait } from '#/core/wait';
-import type { PhotoTestItem } from '#/results/types';
+import type { PhotoTestItem, PhotoTestResults } from '#/results/types';
 
 export type ListHandle = RefObject<FlatList<PhotoTestItem> | null>;
 
@@ -29,15 +30,22 @@ export function useResultList(params: ResultsParams, wait: Wait = realWait) {
   const [answered, setAnswered] = useState(false);
   const [spinner, setSpinner] = useState(false);
 
+  const { face, fetchEnded } = useTabFace(spinner, answered);
+
   // An answer that is no result list counts as a failed fetch: list and balance stay.
   const retrievePhotos = useCallback(async () => {
-    const results = parsePhotoTestResults(await getPhotoTestResults<unknown>());
+    let results: PhotoTestResults | undefined;
+    try {
+      results = parsePhotoTestResults(await getPhotoTestResults<unknown>());
+    } finally {
+      fetchEnded(results !== undefined);
+    }
     if (!results) return false;
     setPhotos(results.photoTestItemList);
     setAnswered(true);
     if (results.balance !== undefined) setBalanceToAmount(results.balance);
     return true;
-  }, [setBalanceToAmount]);
+  }, [setBalanceToAmount, fetchEnded]);
 
   const steps = useMemo(() => ({ wait, fetch: retrievePhotos, setSpinner }), [wait, retrievePhotos]);
 
@@ -66,5 +74,5 @@ export function useResultList(params: ResultsParams, wait: Wait = realWait) {
     afterSubmittedTest(params?.shouldRefreshAfter);
   }, [params]);
 
-  return { photos, answered, spinner, chainRefresh };
+  return { photos, face, spinner, refresh, chainRefresh };
 }

@@ -154,7 +154,7 @@ describe('taking and picking a photo', () => {
 });
 
 describe('during a run', () => {
-  const MESH = 'http://backend/files/mesh-1.png';
+  const MESH = 'http://127.0.0.1:8710/files/mesh-1.png';
 
   test('a generated picture replaces the photo and is handed over with selfie false', async () => {
     jest.mocked(takeSelfie).mockResolvedValue(PICKED);

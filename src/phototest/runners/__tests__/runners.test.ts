@@ -130,7 +130,7 @@ describe('the timeline of each runner', () => {
       services[call].mockImplementation(() => {
         foundAtCall.push(values().detectedFace);
         return outcome === 'answers'
-          ? after(500, 'http://backend/files/ai-1.png')
+          ? after(500, 'http://127.0.0.1:8710/files/ai-1.png')
           : failAfter(500, new Error('500'));
       });
       void runTest(kind, ctx);
@@ -167,14 +167,14 @@ describe('the timeline of each runner', () => {
 
   test('a hair segmentation of 2 s shows its picture 6000 ms after the call and submits 8000 ms later', async () => {
     const { ctx, services, whenSet, values } = makeRun({
-      getHairSegmentedImage: jest.fn(() => after(2000, 'http://backend/files/hair-9.png')),
+      getHairSegmentedImage: jest.fn(() => after(2000, 'http://127.0.0.1:8710/files/hair-9.png')),
     });
     ctx.selectedHairstyle = 'angled_bangs';
     ctx.testInput = { ...PHOTO, selfie: false, gender: 'FEMALE' };
     void runTest('hair', ctx);
     await jest.advanceTimersByTimeAsync(20000);
     expect(whenSet('hairSegmentDetected', true)).toBe(12000);
-    expect(values().segmentedImage).toBe('http://backend/files/hair-9.png');
+    expect(values().segmentedImage).toBe('http://127.0.0.1:8710/files/hair-9.png');
     expect(services.addPhotoHairTest).toHaveBeenCalledWith(USER_PART, 'angled_bangs', false, 'FEMALE');
   });
 
@@ -232,7 +232,7 @@ describe('the submission', () => {
       expect(values()).toMatchObject({
         ...IDLE,
         faceMeshApplied: true,
-        generatedImage: 'http://backend/files/mesh-1.png',
+        generatedImage: 'http://127.0.0.1:8710/files/mesh-1.png',
       });
       expect(jest.mocked(ctx.user.setBalanceToAmount).mock.calls).toEqual(balances.map((b) => [b]));
       expect(ctx.user.setPhotoSubmit).not.toHaveBeenCalled();

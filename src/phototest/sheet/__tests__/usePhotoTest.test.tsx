@@ -231,7 +231,7 @@ describe('runs from the sheet', () => {
     act(() => model().runTestOf('ai')());
     await advance(7000);
     const mesh = model().run.generatedImage;
-    expect(mesh).toBe('http://backend/files/mesh-1.png');
+    expect(mesh).toBe('http://127.0.0.1:8710/files/mesh-1.png');
     // The photo input shows the mesh picture and reports it.
     act(() => model().setPhotoInput(generatedRecord(mesh), false, 'MALE'));
     expect(model().sheet.photoSelected).toBe(true);

@@ -227,7 +227,7 @@ describe('dashboard fetch', () => {
     expect(screen.queryByTestId('progress-todo') !== null).toBe(!blurred);
   });
 
-  test('a failed fetch leaves only the header, with the balance of the fetch before', async () => {
+  test('a failed fetch says the content could not be loaded, with the balance of the fetch before', async () => {
     fetchDashboard.mockResolvedValueOnce(makeDashboard({ balance: 500 })).mockResolvedValueOnce(undefined);
     await setup();
     expect(balance()).toHaveTextContent('500');
@@ -237,7 +237,34 @@ describe('dashboard fetch', () => {
     expect(fetchDashboard).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('progress-content')).toBeNull();
     expect(screen.queryByTestId('progress-spinner')).toBeNull();
+    expect(screen.getByTestId('progress-failed')).toHaveTextContent(/nav-content-not-loaded/);
     expect(balance()).toHaveTextContent('500');
+  });
+
+  test.each([
+    [
+      'a press on the retry',
+      async () => {
+        await act(async () => fireEvent.press(screen.getByTestId('progress-failed-retry')));
+      },
+    ],
+    [
+      'the next focus',
+      async () => {
+        await act(async () => nav.navigate('Photos'));
+        await act(async () => nav.navigate('DailyProgress'));
+      },
+    ],
+  ])('after a failed first fetch, %s fetches again and shows the dashboard', async (_, again) => {
+    fetchDashboard.mockResolvedValueOnce(null).mockResolvedValueOnce(makeDashboard({ balance: 420 }));
+    await setup();
+    expect(screen.getByTestId('progress-failed')).toBeOnTheScreen();
+    await again();
+    await flush();
+    expect(fetchDashboard).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('progress-content')).toBeOnTheScreen();
+    expect(screen.queryByTestId('progress-failed')).toBeNull();
+    expect(balance()).toHaveTextContent('420');
   });
 });
 
@@ -364,6 +391,39 @@ describe('tests started from the tab', () => {
     expect(route()).toEqual({ name: 'ListPhotos', params: { shouldRefreshAfter: 12000 } });
   });
 
+  test.each<[string, TestOutcome, string]>([
+    ['fails', { ok: false, told: true, balance: undefined }, 'DailyProgress'],
+    ['answers a balance', { ok: true, balance: 90 }, 'ListPhotos'],
+  ])(
+    'from the press until its test %s, both scan buttons are busy and a press starts nothing',
+    async (_, answer, tab) => {
+      const test = deferred<TestOutcome>();
+      jest.mocked(takeSelfie).mockResolvedValue(photo);
+      jest.mocked(addPhotoBeautyTest).mockReturnValue(test.promise);
+      await setup();
+      const buttons = () =>
+        ['progress-chart-blurred', 'progress-todo-blurred'].map((box) =>
+          within(screen.getByTestId(box)).getByTestId('progress-scan-face'),
+        );
+      fireEvent.press(buttons()[0]);
+      // Busy from the press on, while the camera is still open.
+      for (const button of buttons()) expect(button).toBeDisabled();
+      await flush();
+      for (const button of buttons()) fireEvent.press(button);
+      await flush();
+      expect(takeSelfie).toHaveBeenCalledTimes(1);
+      expect(addPhotoBeautyTest).toHaveBeenCalledTimes(1);
+      expect(screen.getAllByTestId('progress-scan-face-spinner')).toHaveLength(2);
+      await act(async () => test.resolve(answer));
+      await flush();
+      expect(route().name).toBe(tab);
+      if (tab === 'DailyProgress') {
+        for (const button of buttons()) expect(button).toBeEnabled();
+        expect(screen.queryByTestId('progress-scan-face-spinner')).toBeNull();
+      }
+    },
+  );
+
   test('a cancelled camera changes nothing', async () => {
     jest.mocked(takeSelfie).mockResolvedValue(null);
     await setup();
@@ -371,6 +431,9 @@ describe('tests started from the tab', () => {
     await flush();
     expect(addPhotoBeautyTest).not.toHaveBeenCalled();
     expect(route().name).toBe('DailyProgress');
+    expect(
+      within(screen.getByTestId('progress-todo-blurred')).getByTestId('progress-scan-face'),
+    ).toBeEnabled();
   });
 });
 

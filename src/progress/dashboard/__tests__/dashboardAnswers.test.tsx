@@ -123,6 +123,7 @@ test('any dashboard answer reads as a typed dashboard or none, and draws without
         <DailyProgressContent
           dashboard={dashboard}
           openCamera={() => undefined}
+          scanning={false}
           startAnalysis={async () => undefined}
           updateProgressPhoto={() => undefined}
         />

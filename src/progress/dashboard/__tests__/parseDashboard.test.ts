@@ -43,12 +43,16 @@ describe('parseDashboard', () => {
     ]);
   });
 
-  test('photos: records with a web address stay, with only the values of the right kind', () => {
+  test('photos: records with an address the app may load stay, with only the values of the right kind', () => {
     const dashboard = parseDashboard({
       progressPhotoUrls: [
         { photoId: 'p1', url: 'https://x.test/1.jpg', day: 3, tested: true, analyzable: 'yes' },
-        { photoId: { id: 2 }, url: 'http://x.test/2.jpg', day: '4' },
+        { photoId: { id: 2 }, url: 'http://127.0.0.1:8710/files/2.jpg', day: '4' },
         { photoId: 'p3', url: 'file:///data/3.jpg', day: 5 },
+        // Plain http away from the backend, and the device's own network.
+        { photoId: 'p7', url: 'http://x.test/7.jpg', day: 7 },
+        { photoId: 'p8', url: 'http://127.0.0.1:8711/api/unlock?door=1', day: 8 },
+        { photoId: 'p9', url: 'https://192.168.0.10/9.jpg', day: 9 },
         { photoId: 'p4', day: 6 },
         'https://x.test/5.jpg',
         null,
@@ -56,7 +60,7 @@ describe('parseDashboard', () => {
     });
     expect(dashboard?.progressPhotoUrls).toEqual([
       { photoId: 'p1', url: 'https://x.test/1.jpg', day: 3, tested: true, analyzable: false },
-      { url: 'http://x.test/2.jpg', tested: false, analyzable: false },
+      { url: 'http://127.0.0.1:8710/files/2.jpg', tested: false, analyzable: false },
     ]);
   });
 

@@ -22,7 +22,7 @@ const props = {
   title: 'progress-photos',
   setProgressPhoto: jest.fn(),
   dayNumber: 12,
-  startAnalysis: jest.fn<Promise<void>, [string | number]>(async () => undefined),
+  startAnalysis: jest.fn<Promise<void>, [string | number | undefined]>(async () => undefined),
 };
 
 function show(photoListData: ProgressPhotoItem[], canAddPhoto = false) {
@@ -83,9 +83,9 @@ test('a photo just taken shows at once as a tile of today, is handed over, and o
   expect(tile(12).queryByTestId('progress-analyzed')).toBeNull();
   fireEvent.press(tile(12).getByTestId('progress-photo-picture'));
   expect(viewerOpen()).toBe(false);
-  // It has no id until the next fetch: its button starts nothing.
+  // It has no id until the next fetch: the screen's analysis, which refuses such an id, gets none.
   await act(async () => fireEvent.press(tile(12).getByTestId('progress-analyze')));
-  expect(props.startAnalysis).not.toHaveBeenCalled();
+  expect(props.startAnalysis).toHaveBeenCalledWith(undefined);
 });
 
 test('a cancelled camera leaves the add tile and hands nothing over', async () => {

@@ -74,7 +74,9 @@ test('each tap sends the seven flags whole, in body order, as they stand after t
   const dashboard = makeDashboard({ mewingCompleted: true, gymCompleted: true });
   await show(dashboard);
   tap('hunterEyeCompleted');
+  await flush();
   tap('hunterEyeCompleted');
+  await flush();
   tap('gymCompleted');
   await flush();
   const base = { ...Object.fromEntries(BODY_ORDER.map((name) => [name, false])), mewingCompleted: true };
@@ -143,7 +145,7 @@ test.each([
   },
 );
 
-test('a failed tap goes back to what the backend last took, unless a later tap was sent since', async () => {
+test('one update at a time: taps meanwhile go out together next; a failed one goes back to what was taken', async () => {
   const answers: { resolve: (outcome: Outcome<unknown>) => void }[] = [];
   update.mockImplementation(() => new Promise((resolve) => answers.push({ resolve })));
   const icon = (flag: string) => screen.getByTestId(`todo-${flag}-toggle`);
@@ -151,28 +153,36 @@ test('a failed tap goes back to what the backend last took, unless a later tap w
 
   tap('mewingCompleted');
   tap('sleepCompleted');
-  // The first fails while the second is under way: both ticks stay for now.
-  await act(async () => answers[0].resolve(FAILED));
+  tap('hunterEyeCompleted');
+  // One update is under way; the ticks show at once.
+  expect(update).toHaveBeenCalledTimes(1);
+  expect(icon('hunterEyeCompleted')).toHaveTextContent('check-circle');
+  await act(async () => answers[0].resolve(TAKEN));
+  // The taps made meanwhile go out as one.
+  expect(bodies()[1]).toMatchObject({
+    mewingCompleted: true,
+    sleepCompleted: true,
+    hunterEyeCompleted: true,
+  });
+  // It fails: the list goes back to what the backend took, the first tap alone.
+  await act(async () => answers[1].resolve(FAILED));
   expect(icon('mewingCompleted')).toHaveTextContent('check-circle');
-  expect(icon('sleepCompleted')).toHaveTextContent('check-circle');
-  // The second is taken: it holds both ticks.
-  await act(async () => answers[1].resolve(TAKEN));
-  expect(icon('mewingCompleted')).toHaveTextContent('check-circle');
+  expect(icon('sleepCompleted')).toHaveTextContent('circle-outline');
+  expect(icon('hunterEyeCompleted')).toHaveTextContent('circle-outline');
+  expect(icon('gymCompleted')).toHaveTextContent('check-circle');
 
+  // A failed update whose later taps are then taken ends as those taps.
   tap('gymCompleted');
-  tap('mewingCompleted');
-  // The last fails while the one before is under way; that one is then taken: gym open, mewing done.
-  await act(async () => answers[3].resolve(FAILED));
-  expect(icon('mewingCompleted')).toHaveTextContent('circle-outline');
-  await act(async () => answers[2].resolve(TAKEN));
-  expect(icon('gymCompleted')).toHaveTextContent('circle-outline');
-  expect(icon('mewingCompleted')).toHaveTextContent('check-circle');
-  expect(icon('sleepCompleted')).toHaveTextContent('check-circle');
-
-  // A lone failed tap goes back.
   tap('nutritionCompleted');
-  await act(async () => answers[4].resolve(FAILED));
-  expect(icon('nutritionCompleted')).toHaveTextContent('circle-outline');
+  await act(async () => answers[2].resolve(FAILED));
+  expect(icon('gymCompleted')).toHaveTextContent('circle-outline');
+  await act(async () => answers[3].resolve(TAKEN));
+  expect(bodies()[3]).toMatchObject({ mewingCompleted: true, gymCompleted: false, nutritionCompleted: true });
+  expect(icon('gymCompleted')).toHaveTextContent('circle-outline');
+  expect(icon('nutritionCompleted')).toHaveTextContent('check-circle');
+  expect(update).toHaveBeenCalledTimes(4);
+  // The client told both failures; the list adds no alert of its own.
+  expect(alerts).not.toHaveBeenCalled();
 });
 
 test.each([
@@ -182,17 +192,24 @@ test.each([
     ['check-circle', 'check-circle'],
   ],
   ['a tick, then its untick', ['mewingCompleted', 'mewingCompleted'], ['circle-outline', 'circle-outline']],
-])('answers taken newest first leave the rows as the last tap: %s', async (_, taps, [mewing, sleep]) => {
-  const answers: { resolve: (outcome: Outcome<unknown>) => void }[] = [];
-  update.mockImplementation(() => new Promise((resolve) => answers.push({ resolve })));
-  const icon = (flag: string) => screen.getByTestId(`todo-${flag}-toggle`);
-  await show(makeDashboard());
-  taps.forEach(tap);
-  await act(async () => answers[1].resolve(TAKEN));
-  await act(async () => answers[0].resolve(TAKEN));
-  expect(icon('mewingCompleted')).toHaveTextContent(mewing);
-  expect(icon('sleepCompleted')).toHaveTextContent(sleep);
-});
+])(
+  'the rows end as the last tap, on the screen and in the last update sent: %s',
+  async (_, taps, [mewing, sleep]) => {
+    const answers: { resolve: (outcome: Outcome<unknown>) => void }[] = [];
+    update.mockImplementation(() => new Promise((resolve) => answers.push({ resolve })));
+    const icon = (flag: string) => screen.getByTestId(`todo-${flag}-toggle`);
+    await show(makeDashboard());
+    taps.forEach(tap);
+    await act(async () => answers[0].resolve(TAKEN));
+    await act(async () => answers[1].resolve(TAKEN));
+    expect(icon('mewingCompleted')).toHaveTextContent(mewing);
+    expect(icon('sleepCompleted')).toHaveTextContent(sleep);
+    expect(bodies().at(-1)).toMatchObject({
+      mewingCompleted: mewing === 'check-circle',
+      sleepCompleted: sleep === 'check-circle',
+    });
+  },
+);
 
 test.each([
   [357, 16, 24],

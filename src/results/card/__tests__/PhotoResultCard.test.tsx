@@ -240,9 +240,9 @@ describe('beauty and symmetry main pages', () => {
     renderCard('SYMMETRY', 'FINISHED', {
       photoSymmetrySubItemList: ['MAIN', 'EQUAL_THIRDS', 'MID_FACE', 'GOOD_SIDE'].map((kind) => ({
         photoSymmetrySubItemType: kind,
-        equalThirdsPhotoUrl: 'http://mock/e.png',
-        midFacePhotoUrl: 'http://mock/m.png',
-        goodSidePhotoUrl: 'http://mock/g.png',
+        equalThirdsPhotoUrl: 'https://mock.example/e.png',
+        midFacePhotoUrl: 'https://mock.example/m.png',
+        goodSidePhotoUrl: 'https://mock.example/g.png',
       })),
     });
     expect(bars(1)).toHaveLength(0);
@@ -334,7 +334,7 @@ test('an accepted try-on on the ideal hairstyles asks the list for the refresh w
   jest.mocked(addPhotoHairTest).mockResolvedValue({ ok: true, balance: 250 });
   const { setRefresh } = renderCard('FACE_SHAPE', 'FINISHED', {
     photoFaceShapeSubItemList: [
-      { photoFaceShapeSubItemType: 'MAIN', photoUrl: 'http://mock/p0.png', faceShape: 'OVAL' },
+      { photoFaceShapeSubItemType: 'MAIN', photoUrl: 'https://mock.example/p0.png', faceShape: 'OVAL' },
       {
         photoFaceShapeSubItemType: 'HAIRSTYLE',
         photoUrl: 'https://cdn.example.test/p0.png',

@@ -196,27 +196,47 @@ describe('what a fetch shows', () => {
     expect(screen.getByTestId('result-card-a')).toBeOnTheScreen();
     expect(screen.getByTestId('balance-amount')).toHaveTextContent('300');
     expect(screen.queryByTestId('results-spinner')).toBeNull();
+    expect(screen.queryByTestId('results-failed')).toBeNull();
   });
 
   test.each([
     ['no answer (a drop, a 500, a time-out)', undefined],
     ['an error answer', null],
     ['an answer without a list', { balance: 5 }],
-  ])('a first fetch with %s claims no empty list; the next answered one does', async (_, failed) => {
-    fetchResults.mockResolvedValueOnce(failed as never).mockResolvedValueOnce(answer([]));
+  ])(
+    'a first fetch with %s says so and claims no empty list; the next answered one does',
+    async (_, failed) => {
+      fetchResults.mockResolvedValueOnce(failed as never).mockResolvedValueOnce(answer([]));
+      setup();
+      await open();
+      await advance(2000);
+      expect(fetchResults).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('results-spinner')).toBeNull();
+      expect(screen.queryByTestId('results-empty')).toBeNull();
+      expect(screen.getByTestId('results-failed')).toHaveTextContent(/nav-content-not-loaded/);
+
+      await act(async () => nav.navigate('Photos'));
+      await open();
+      await advance(2000);
+      expect(screen.getByTestId('results-empty')).toBeOnTheScreen();
+      expect(screen.queryByTestId('results-failed')).toBeNull();
+    },
+  );
+
+  test('the retry of a failed first fetch runs a refresh: the spinner, the wait, then the list', async () => {
+    fetchResults.mockResolvedValueOnce(undefined as never).mockResolvedValueOnce(answer(['a']));
     setup();
     await open();
     await advance(2000);
+    await act(async () => fireEvent.press(screen.getByTestId('results-failed-retry')));
+    expect(screen.queryByTestId('results-failed')).toBeNull();
+    expect(screen.getByTestId('results-spinner')).toBeOnTheScreen();
+    await advance(1900);
     expect(fetchResults).toHaveBeenCalledTimes(1);
+    await advance(100);
+    expect(fetchResults).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('result-card-a')).toBeOnTheScreen();
     expect(screen.queryByTestId('results-spinner')).toBeNull();
-    expect(screen.queryByTestId('results-empty')).toBeNull();
-    expect(screen.getByTestId('results-loading')).toBeOnTheScreen();
-
-    await act(async () => nav.navigate('Photos'));
-    await open();
-    await advance(2000);
-    expect(screen.getByTestId('results-empty')).toBeOnTheScreen();
-    expect(screen.queryByTestId('results-loading')).toBeNull();
   });
 
   test('an empty list shows the empty state once the spinner is gone; both controls open Photos', async () => {

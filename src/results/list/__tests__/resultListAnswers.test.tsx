@@ -277,16 +277,27 @@ const optional = (fields: Record<string, fc.Arbitrary<unknown>>, required: strin
   fc.record(fields, { requiredKeys: required });
 const validOf = (names: string, value: fc.Arbitrary<unknown>) => fieldsOf(names, value);
 
+// Outline corners may lie off the photo; a measure's middle stands on it.
 const validPoint = fc.record({
   x: fc.double({ min: -448, max: 896, noNaN: true }),
   y: fc.double({ min: -640, max: 1280, noNaN: true }),
 });
-const validComments = some(optional({ scoreId: idValue, comment: anyText }), 8);
-const validCriterion = optional({
-  ...validOf('name scoreRange commentHeader comment', anyText),
-  score: outOf100,
-  ...validOf('rangeLow rangeHigh ideal value', finite),
+const validMiddle = fc.record({
+  x: fc.oneof(fc.double({ min: 0, max: 448, noNaN: true }), fc.constantFrom(0, 448)),
+  y: fc.oneof(fc.double({ min: 0, max: 640, noNaN: true }), fc.constantFrom(0, 640)),
 });
+const words = anyText.filter((text) => text.trim() !== '');
+const validComments = some(optional({ scoreId: idValue, comment: words }, ['comment']), 8);
+// A criterion names its measure; its other values may be missing.
+const validCriterion = optional(
+  {
+    name: words,
+    ...validOf('scoreRange commentHeader comment', anyText),
+    score: outOf100,
+    ...validOf('rangeLow rangeHigh ideal value', finite),
+  },
+  ['name'],
+);
 const adviceOf = (prefix: string) =>
   Object.fromEntries(
     [1, 2, 6].flatMap((n) => [
@@ -309,7 +320,10 @@ const validBeautyPage = optional({
   ...validOf('goldenRatioSubtext skinHealthSubtext', percentileValue),
   faceDodecagon: some(validPoint, 12),
   goldenRatioList: some(
-    optional({ middle: validPoint, criteriaList: some(validCriterion, 3) }, ['criteriaList']),
+    fc.record({
+      middle: validMiddle,
+      criteriaList: fc.array(validCriterion, { minLength: 1, maxLength: 3 }),
+    }),
   ),
   ...adviceOf('skin'),
 });
@@ -378,17 +392,37 @@ function outOfRange(path: Path): unknown[] {
   if (COUNTS.has(field)) return BAD_COUNTS;
   if (OUT_OF_100.has(field)) return [-1, 100.5, 1e308, NaN];
   if (TEN_POINT.test(field)) return [-0.5, 10.5, 1e21, -Infinity];
-  if (field === 'x' || field === 'y') return [1e308, -1e308, Infinity];
+  if (field === 'x' || field === 'y') {
+    return path.includes('middle') ? [-1, field === 'x' ? 448.5 : 640.5, 1e308] : [1e308, -1e308, Infinity];
+  }
   if (/Subtext$/.test(field) && /^(goldenRatio|skinHealth)/.test(field)) return ['   ', '', 101, -1];
   if (/photoUrl$|PhotoUrl$/.test(field)) return ['javascript:alert(1)', 'https://a b.test/p.png', 'blob:x'];
   return [];
 }
 
-// A corner or middle with a bad coordinate is no point: a corner leaves the outline, a middle its
-// measure. Any other corrupted value is left out on its own.
+const at = (value: unknown, path: Path): unknown =>
+  path.reduce<unknown>((node, key) => (node as Record<string | number, unknown>)[key], value);
+const filled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
+// A corner or middle with a bad coordinate is no point: a corner leaves the outline, a middle takes
+// its measure along. A comment without its words is not shown, nor a criterion without words or a
+// score, nor a measure without criteria. Any other corrupted value is left out on its own.
 function readWithout(valid: unknown, path: Path): unknown {
   const field = path[path.length - 1];
-  return field === 'x' || field === 'y' ? removedAt(valid, path.slice(0, -1)) : removedAt(valid, path);
+  if (field === 'x' || field === 'y') {
+    return removedAt(valid, path.slice(0, path.includes('middle') ? -2 : -1));
+  }
+  if (path.includes('comments') && field === 'comment') return removedAt(valid, path.slice(0, -1));
+  const read = removedAt(valid, path);
+  const criteria = path.indexOf('criteriaList');
+  if (criteria < 0) return read;
+  const criterion = at(read, path.slice(0, criteria + 2)) as Record<string, unknown>;
+  const shown = ['name', 'commentHeader', 'comment'].some((name) => filled(criterion[name]));
+  if (shown || criterion.score !== undefined) return read;
+  const list = path.slice(0, criteria + 1);
+  return (at(read, list) as unknown[]).length > 1
+    ? removedAt(read, path.slice(0, criteria + 2))
+    : removedAt(read, path.slice(0, criteria));
 }
 
 describe('result lists that keep to the contract', () => {
@@ -398,7 +432,7 @@ describe('result lists that keep to the contract', () => {
     });
   });
 
-  test('with one value corrupted, lose that value alone, or the one corner or middle it belongs to', () => {
+  test('with one value corrupted, lose that value alone, or the corner, measure or comment it leaves unshown', () => {
     checkRoundTrips(oneCorrupted(validResults, outOfRange), ({ valid, path, answer }) => {
       expect(parsePhotoTestResults(answer)).toEqual({
         balance: undefined,

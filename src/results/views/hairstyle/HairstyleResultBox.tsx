@@ -42,8 +42,9 @@ export function HairstyleResultBox({ item, showHeader, onHairTestCompleted }: Ha
 
   const tryOn = () => {
     const hairstyle = keyOf(item, selected);
-    // Nothing to send without the photo or the hairstyle.
-    if (!item.photoUrl || !hairstyle) return;
+    // Nothing to send without the hairstyle. A photo that is missing, or whose address was refused,
+    // is the try-on's to refuse: the user is told.
+    if (!hairstyle) return;
     void runHairTest(item.photoUrl, hairstyle, item.genderGuess);
   };
 

@@ -17,7 +17,7 @@ export function useHairTryOn(onHairTestCompleted: (delay: number) => void) {
   const busy = useRef(false);
 
   const runHairTest = useCallback(
-    async (photoUrl: string, hairstyle: string, genderGuess: string | undefined) => {
+    async (photoUrl: string | undefined, hairstyle: string, genderGuess: string | undefined) => {
       if (busy.current) return;
       // The upload reads the picture at the address: only from the backend itself or a public https: host.
       if (!isFetchableUrl(photoUrl)) {

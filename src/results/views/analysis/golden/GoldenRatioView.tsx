@@ -71,17 +71,12 @@ export function GoldenRatioView({
     if (!item.photoUrl) onSetLoaded({ ...loaded, [index]: true });
   }, [item.photoUrl, index, loaded, onSetLoaded]);
 
-  const onPointPress = (point: GoldenRatioPoint & { middle: NonNullable<GoldenRatioPoint['middle']> }) => {
+  const onPointPress = (point: GoldenRatioPoint) => {
     setCriteria(point.criteriaList);
     setCriterionIndex(0);
     setOffset(dialogOffset(point.middle, scaleY, imageHeight));
     setShown(true);
   };
-
-  // A point is drawn where it stands and only with criteria to show.
-  const points = (item.goldenRatioList ?? []).flatMap((point, n) =>
-    point.middle && point.criteriaList.length > 0 ? [{ point: { ...point, middle: point.middle }, n }] : [],
-  );
 
   return (
     <View ref={viewGoldenRatioRef} collapsable={false} style={styles.region}>
@@ -104,7 +99,8 @@ export function GoldenRatioView({
             header={t('photos-golden-ratio-score')}
           />
         )}
-        <View style={{ width: imageWidth, height: imageHeight }}>
+        {/* Nothing is drawn off the photo: the outline is clipped to it. */}
+        <View style={[styles.photo, { width: imageWidth, height: imageHeight }]}>
           <Image
             source={item.photoUrl}
             contentFit="cover"
@@ -123,7 +119,7 @@ export function GoldenRatioView({
               />
             </View>
           ) : null}
-          {points.map(({ point, n }) => (
+          {(item.goldenRatioList ?? []).map((point, n) => (
             <MeasurementPoint
               key={n}
               middle={point.middle}
@@ -152,5 +148,6 @@ export function GoldenRatioView({
 
 const styles = StyleSheet.create({
   region: { borderRadius: 8, overflow: 'hidden' },
+  photo: { overflow: 'hidden' },
   overlay: { position: 'absolute', top: 0, left: 0 },
 });

@@ -157,6 +157,7 @@ describe('try-on', () => {
     ['a data: address', 'data:text/html,<b>hi</b>', false],
     ['a file on the phone', 'file:///data/user/0/app/files/loginInfo', false],
     ['a content: address', 'content://media/external/images/1', false],
+    ['no photo at all, or one whose address the reader refused', undefined, false],
   ])('%s: uploaded only from https: or the backend (%p)', async (_name, photoUrl, sent) => {
     hairTest.mockResolvedValue({ ok: true, balance: 400 });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

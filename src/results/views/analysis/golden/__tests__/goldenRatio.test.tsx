@@ -66,7 +66,7 @@ function pageOf(raw: Record<string, unknown>): PhotoBeautySubItem {
         photoTestType: 'AI',
         testStatus: 'FINISHED',
         photoBeautySubItemList: [
-          { photoBeautySubItemType: 'GOLDEN_RATIO', photoUrl: 'http://mock/g.png', ...raw },
+          { photoBeautySubItemType: 'GOLDEN_RATIO', photoUrl: 'https://mock.example/g.png', ...raw },
         ],
       },
     ],
@@ -164,15 +164,16 @@ describe('measurement points and the criteria dialog', () => {
     { criteriaList: [criterion('Hidden')] },
     { middle: { x: 224, y: 400 }, criteriaList: [criterion('Chin')] },
     { middle: { x: 100, y: 100 }, criteriaList: [] },
+    // Over the header strip, off the photo's frame.
+    { middle: { x: 224, y: -40 }, criteriaList: [criterion('Forehead')] },
   ];
 
-  test('a point without middle or without criteria is not drawn; the others stand centred on their middle', () => {
+  test('a point without middle, without criteria or off the photo is not drawn; the others stand centred on their middle', () => {
     renderView({ goldenRatioList: list }, { scale: 0.5 });
-    expect(screen.queryByTestId('golden-point-1')).toBeNull();
-    expect(screen.queryByTestId('golden-point-3')).toBeNull();
     const ring = (n: number) => screen.getByTestId(`golden-point-${n}-ring`);
+    expect(screen.getAllByTestId(/^golden-point-\d+$/)).toHaveLength(2);
     expect(ring(0)).toHaveStyle({ left: 92, top: 42 });
-    expect(ring(2)).toHaveStyle({ left: 104, top: 192 });
+    expect(ring(1)).toHaveStyle({ left: 104, top: 192 });
   });
 
   test('a point in the upper half opens its criteria 150 below the centre; prev and next stop at the ends', () => {
@@ -193,7 +194,7 @@ describe('measurement points and the criteria dialog', () => {
 
   test('a point in the lower half with one criterion: 150 above, no prev and next', () => {
     renderView({ goldenRatioList: list });
-    fireEvent.press(screen.getByTestId('golden-point-2'));
+    fireEvent.press(screen.getByTestId('golden-point-1'));
     expect(dialog()).toHaveStyle({ top: -150 });
     expect(screen.getByTestId('criterion-name')).toHaveTextContent('Chin');
     expect(screen.getByText('Close')).toBeOnTheScreen();

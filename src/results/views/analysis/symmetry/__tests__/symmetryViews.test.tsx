@@ -78,7 +78,7 @@ describe('ImageResultView', () => {
     loaded: { 0: true },
     onSetLoaded: jest.fn(),
     nextIndex: 4,
-    photoUrl: 'http://mock/good.png',
+    photoUrl: 'https://mock.example/good.png',
     score: 62,
     subtext: 'Your left side',
   };

@@ -1,0 +1,77 @@
+import type { Locator, Page } from '@playwright/test';
+
+import type { MockControl } from '../../mock-backend/src/controlClient';
+import { facePicture } from '../support/facePicture';
+import { collectDialogs, expect, test } from '../support/fixtures';
+
+const BEAUTY = '/v1/photos/tests/beauty';
+
+/** Signs in as a user who has done the onboarding, with 500 points and no score yet. */
+async function start(page: Page, mock: MockControl) {
+  await mock.setDefaults({ age: 25, gender: 'MALE' });
+  await page.goto('/');
+  await expect(page.getByTestId('progress-content')).toBeVisible();
+  await expect.poll(async () => (await mock.users()).length).toBe(1);
+}
+
+const scanButtons = (page: Page) => [
+  page.getByTestId('progress-chart-blurred').getByTestId('progress-scan-face'),
+  page.getByTestId('progress-todo-blurred').getByTestId('progress-scan-face'),
+];
+
+/** Presses a scan button however it looks; a file chooser that opens gets the selfie. */
+async function pressAndPick(page: Page, button: Locator) {
+  const chooser = page.waitForEvent('filechooser', { timeout: 1500 }).catch(() => null);
+  await button.click({ force: true });
+  const opened = await chooser;
+  await opened?.setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: facePicture() });
+  return opened !== null;
+}
+
+const balanceOn = (page: Page, screen: 'list' | 'progress') =>
+  page.getByTestId(`balance-dialog-${screen}`).getByTestId('balance-amount');
+
+test('presses while a face scan is under way start nothing: one test, one charge, a busy look', async ({
+  page,
+  mock,
+  shot,
+}) => {
+  const dialogs = collectDialogs(page);
+  await start(page, mock);
+  // The beauty test answers 8 s late.
+  await mock.script({ method: 'POST', path: BEAUTY, delayMs: 8000 });
+  const [chart, routine] = scanButtons(page);
+
+  expect(await pressAndPick(page, chart)).toBe(true);
+  await expect.poll(async () => (await mock.requests({ path: BEAUTY, method: 'POST' })).length).toBe(1);
+  // Presses on either button while the test is under way open no camera and start no test.
+  expect(await pressAndPick(page, routine)).toBe(false);
+  expect(await pressAndPick(page, chart)).toBe(false);
+  await page.waitForTimeout(500);
+  expect(await mock.requests({ path: BEAUTY, method: 'POST' })).toHaveLength(1);
+  // Both buttons look busy the while.
+  for (const button of [chart, routine]) {
+    await expect(button).toBeDisabled();
+    await expect(button.getByTestId('progress-scan-face-spinner')).toBeVisible();
+  }
+  await shot('face-scan-busy');
+
+  await expect(page.getByTestId('results-screen')).toBeVisible({ timeout: 15000 });
+  await page.waitForTimeout(1000);
+  expect(await mock.requests({ path: BEAUTY, method: 'POST' })).toHaveLength(1);
+  const [user] = await mock.users();
+  expect(user.balance).toBe(500 - Number(user.coinForBeautyTest));
+  await expect(balanceOn(page, 'list')).toHaveText(String(user.balance));
+  expect(dialogs).toEqual([]);
+});
+
+test('a cancelled camera leaves the scan buttons as they were', async ({ page, mock }) => {
+  await start(page, mock);
+  const [chart] = scanButtons(page);
+  const chooser = page.waitForEvent('filechooser');
+  await chart.click();
+  await (await chooser).setFiles([]);
+  await page.waitForTimeout(500);
+  for (const button of scanButtons(page)) await expect(button).toBeEnabled();
+  expect(await mock.requests({ path: BEAUTY, method: 'POST' })).toHaveLength(0);
+});
