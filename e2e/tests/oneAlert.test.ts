@@ -70,8 +70,11 @@ test('four ticks and their failed renewal show one alert', async ({ page, mock, 
   await tickFour(page);
 
   await expect.poll(() => dialogs).toEqual([SERVER_ALERT]);
+  // One update at a time: the first tap, then the three that waited behind it, each renewing once.
+  await expect.poll(async () => (await mock.requests({ path: UPDATE_PATH })).length).toBe(2);
   await page.waitForTimeout(2500);
   expect(dialogs).toEqual([SERVER_ALERT]);
-  expect(await mock.requests({ path: SIGN_IN_PATH, method: 'POST' })).toHaveLength(1);
+  expect(await mock.requests({ path: UPDATE_PATH })).toHaveLength(2);
+  expect(await mock.requests({ path: SIGN_IN_PATH, method: 'POST' })).toHaveLength(2);
   await shot('one-alert-ticks-renewal');
 });

@@ -4,7 +4,7 @@ import { isObject, num } from '#/core/answerReaders';
 import { platformName } from '#/platform/platform';
 
 import { ClientError, classifyFailure } from './failure';
-import { takeTicket, tellFailure } from './failurePresenter';
+import { takeTicket, tellFailure, type Ticket } from './failurePresenter';
 import { buildForm, type FormField } from './multipart';
 import { answerBody, getResponseData, isUsablePhotoId } from './response';
 import { callRow, checkRow, readRow, sendWithToken, type Failed, type Outcome } from './rows';
@@ -131,8 +131,9 @@ export function getDailyProgressDashboard<T = DailyProgressDashboardAnswer>(): P
   );
 }
 
-export function updateProgress(flags: object): Promise<Outcome<unknown>> {
-  return callRow(async () => answerBody(await postJson('/v1/progress/update', flags)));
+/** `since`: the ticket of the earliest tap the flags carry. */
+export function updateProgress(flags: object, since?: Ticket): Promise<Outcome<unknown>> {
+  return callRow(async () => answerBody(await postJson('/v1/progress/update', flags)), since);
 }
 
 export function addProgressPhoto(part: PhotoFilePart): Promise<Outcome<void>> {

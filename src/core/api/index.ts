@@ -25,9 +25,11 @@ export {
   failureWords,
   INSUFFICIENT_FUNDS,
   SERVER_WORDS,
+  takeTicket,
   tellFailure,
   wordsText,
   type FailureWords,
+  type Ticket,
 } from './failurePresenter';
 export { getResponseData, isAnswered, isUsablePhotoId } from './response';
 export type { Failed, Outcome } from './rows';

@@ -2,7 +2,7 @@ import { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios
 
 import { getToken, renewToken } from './auth';
 import { describeFailure } from './failure';
-import { holdTicket, takeTicket, tellFailure } from './failurePresenter';
+import { holdTicket, takeTicket, tellFailure, type Ticket } from './failurePresenter';
 import { http } from './transport';
 
 // How a call ends after a failure. Everything that can fail, building the body and getting the
@@ -36,9 +36,12 @@ export async function sendWithToken(config: AxiosRequestConfig): Promise<AxiosRe
   }
 }
 
-/** Writes and test submissions: an outcome; a failure has been handed to the presenter. */
-export async function callRow<T>(run: () => Promise<T>): Promise<Outcome<T>> {
-  const ticket = takeTicket();
+/**
+ * Writes and test submissions: an outcome; a failure has been handed to the presenter. A call made
+ * for something the user did earlier counts from then (`since`).
+ */
+export async function callRow<T>(run: () => Promise<T>, since?: Ticket): Promise<Outcome<T>> {
+  const ticket = since ?? takeTicket();
   try {
     return { ok: true, value: await run() };
   } catch (error) {

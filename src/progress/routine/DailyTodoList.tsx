@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 
+import { takeTicket, type Ticket } from '#/core/api';
 import { t } from '#/core/i18n';
 import { spacing } from '#/core/tokens';
 import { useUser } from '#/core/UserContext';
@@ -28,7 +29,9 @@ export function DailyTodoList({ progressDashboard }: DailyTodoListProps) {
   // What the backend last took.
   const taken = useRef(flags);
   const sending = useRef(false);
-  const tappedSinceSend = useRef(false);
+  // The first tap made while an update was under way: the next update counts from it, so that a
+  // failure told in between is not told again for taps that were already made.
+  const waiting = useRef<Ticket | undefined>(undefined);
   const { fontSize, iconSize } = todoSizes();
 
   const show = (next: DailyTodoFlags) => {
@@ -39,11 +42,13 @@ export function DailyTodoList({ progressDashboard }: DailyTodoListProps) {
   const sendLatest = async () => {
     sending.current = true;
     try {
+      let since: Ticket | undefined;
       do {
-        tappedSinceSend.current = false;
+        waiting.current = undefined;
         const sent = latest.current;
-        if (await updateTodos(sent, userId)) taken.current = sent;
-      } while (tappedSinceSend.current);
+        if (await updateTodos(sent, userId, since)) taken.current = sent;
+        since = waiting.current;
+      } while (since !== undefined);
     } finally {
       sending.current = false;
     }
@@ -53,8 +58,8 @@ export function DailyTodoList({ progressDashboard }: DailyTodoListProps) {
 
   const toggle = (flag: TodoFlagName) => {
     show({ ...latest.current, [flag]: latest.current[flag] !== true });
-    if (sending.current) tappedSinceSend.current = true;
-    else void sendLatest();
+    if (!sending.current) void sendLatest();
+    else waiting.current ??= takeTicket();
   };
 
   return (

@@ -146,3 +146,34 @@ test('taps made while an update is under way go out together once it is answered
     expect.objectContaining({ mewingCompleted: true, hunterEyeCompleted: true, nutritionCompleted: true }),
   ]);
 });
+
+test('taps that waited behind a failed update tell no second alert, though the alert was closed', async () => {
+  const answers: (() => void)[] = [];
+  const backend = stubBackend({
+    'POST /v1/users': { status: 200, body: { ...SIGN_IN_RECORD, token: TOKEN } },
+    'POST /v1/progress/update': () =>
+      new Promise<Reply>((resolve) => answers.push(() => resolve({ status: 500, body: {} }))),
+  });
+  // As in the browser, whose dialog blocks: closed before the next failure arrives.
+  alerts.mockImplementation((_title, _message, buttons) => buttons?.[0]?.onPress?.());
+  render(<Tree />);
+  await act(async () => undefined);
+  const before = shown();
+  ['mewingCompleted', 'hunterEyeCompleted', 'sleepCompleted', 'nutritionCompleted'].forEach(tap);
+  const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settle();
+  while (answers.length > 0) {
+    await act(async () => answers.shift()!());
+    await settle();
+  }
+
+  expect(backend.requests.filter((r) => r.url === '/v1/progress/update')).toHaveLength(2);
+  expect(alerts).toHaveBeenCalledTimes(1);
+  expect(shown()).toEqual(before);
+  // A tap after the alert is a new failure, told again.
+  tap('gymCompleted');
+  await settle();
+  await act(async () => answers.shift()!());
+  await settle();
+  expect(alerts).toHaveBeenCalledTimes(2);
+});
