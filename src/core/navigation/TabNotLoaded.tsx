@@ -1,12 +1,13 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '#/core/i18n';
-import { colors, GRADIENT_116, gradients, radius, spacing } from '#/core/tokens';
+import { colors, spacing } from '#/core/tokens';
 import { onPageBack } from '#/platform/bundles';
 import { isWeb } from '#/platform/platform';
 import { Text } from '#/platform/Text';
+
+import { RetryButton } from './RetryButton';
 
 export interface TabNotLoadedProps {
   onRetry: () => void;
@@ -22,13 +23,7 @@ export function TabNotLoaded({ onRetry }: TabNotLoadedProps) {
   return (
     <View style={styles.box} testID="tab-not-loaded">
       <Text style={styles.text}>{t('nav-tab-not-loaded')}</Text>
-      {isWeb ? (
-        <Pressable onPress={onRetry} accessibilityRole="button" testID="tab-retry">
-          <LinearGradient colors={gradients.action.colors} {...GRADIENT_116} style={styles.button}>
-            <Text style={styles.buttonText}>{t('alert-server-retry')}</Text>
-          </LinearGradient>
-        </Pressable>
-      ) : null}
+      {isWeb ? <RetryButton label={t('alert-server-retry')} onPress={onRetry} testID="tab-retry" /> : null}
     </View>
   );
 }
@@ -36,12 +31,4 @@ export function TabNotLoaded({ onRetry }: TabNotLoadedProps) {
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md, padding: spacing.lg },
   text: { color: colors.text, fontSize: 16, textAlign: 'center' },
-  button: {
-    borderRadius: radius.sm,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.sm,
-    minWidth: 200,
-    alignItems: 'center',
-  },
-  buttonText: { color: colors.text, fontSize: 20 },
 });

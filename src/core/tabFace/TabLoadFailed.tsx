@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '#/core/i18n';
-import { colors, gradients, radius, spacing } from '#/core/tokens';
+import { RetryButton } from '#/core/navigation/RetryButton';
+import { colors, spacing } from '#/core/tokens';
 import { Text } from '#/platform/Text';
 
 export interface TabLoadFailedProps {
@@ -15,11 +15,7 @@ export function TabLoadFailed({ onRetry, testID }: TabLoadFailedProps) {
   return (
     <View style={styles.box} testID={testID}>
       <Text style={styles.text}>{t('nav-content-not-loaded')}</Text>
-      <Pressable onPress={onRetry} accessibilityRole="button" testID={testID && `${testID}-retry`}>
-        <LinearGradient {...gradients.action} style={styles.button}>
-          <Text style={styles.buttonText}>{t('nav-content-retry')}</Text>
-        </LinearGradient>
-      </Pressable>
+      <RetryButton label={t('nav-content-retry')} onPress={onRetry} testID={testID && `${testID}-retry`} />
     </View>
   );
 }
@@ -27,6 +23,4 @@ export function TabLoadFailed({ onRetry, testID }: TabLoadFailedProps) {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingTop: spacing.xl, paddingHorizontal: spacing.lg, gap: spacing.lg },
   text: { color: colors.text, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
-  button: { borderRadius: radius.sm, paddingVertical: spacing.md, paddingHorizontal: spacing.xl },
-  buttonText: { color: colors.text, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
 });
