@@ -225,13 +225,24 @@ export function idKeptFaults(page: Page, testId: string, id: string): Promise<st
   return page.evaluate(
     ([testId, id]) => {
       const el = document.querySelector(`[data-testid="${testId}"]`);
-      const node = el && document.createTreeWalker(el, NodeFilter.SHOW_TEXT).nextNode();
-      const text = node?.textContent ?? '';
-      if (!node || !text.endsWith(id)) return [`${testId} does not end with the id ${id}`];
-      const start = text.slice(0, text.length - id.length).search(/\S+\s*$/);
+      const text = el?.textContent ?? '';
+      if (!el || !text.endsWith(id)) return [`${testId} does not end with the id ${id}`];
+      // The word that names the id: the letters and colon just before it.
+      const named = text.slice(0, text.length - id.length).search(/[\p{Script=Latin}\d]+:?\s*$/u);
+      const start = named < 0 ? text.length - id.length : named;
+      // The text may stand in several nodes: find the one where the label starts.
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
       const range = document.createRange();
-      range.setStart(node, start);
-      range.setEnd(node, text.length);
+      let at = 0;
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const length = node.textContent?.length ?? 0;
+        if (start < at + length) {
+          range.setStart(node, start - at);
+          break;
+        }
+        at += length;
+      }
+      range.setEndAfter(el.lastChild!);
       const tops = Array.from(range.getClientRects())
         .filter((r) => r.width > 0)
         .map((r) => r.top);
@@ -246,7 +257,7 @@ export function idKeptFaults(page: Page, testId: string, id: string): Promise<st
 /** Test cards of one row whose titles are not drawn at one size. */
 export function cardTitleFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const rows = new Map<number, { card: string; size: number }[]>();
+    const rows = new Map<string, { card: string; size: number }[]>();
     for (const face of Array.from(
       document.querySelectorAll('[data-testid^="test-card-"][data-testid$="-front"]'),
     )) {
@@ -261,9 +272,21 @@ export function cardTitleFaults(page: Page): Promise<string[]> {
       );
       const title = texts[texts.length - 1];
       if (!title) continue;
-      const top = Math.round(face.getBoundingClientRect().top);
-      const row = [...rows.keys()].find((at) => Math.abs(at - top) <= 2) ?? top;
-      rows.set(row, [...(rows.get(row) ?? []), { card, size: parseFloat(getComputedStyle(title).fontSize) }]);
+      // Cards side by side share their top edge or their bottom edge.
+      const { top, bottom } = face.getBoundingClientRect();
+      for (const [edge, at] of [
+        ['top', top],
+        ['bottom', bottom],
+      ] as const) {
+        const key =
+          [...rows.keys()].find(
+            (known) => known.startsWith(edge) && Math.abs(Number(known.split(' ')[1]) - at) <= 2,
+          ) ?? `${edge} ${at}`;
+        rows.set(key, [
+          ...(rows.get(key) ?? []),
+          { card, size: parseFloat(getComputedStyle(title).fontSize) },
+        ]);
+      }
     }
     const faults: string[] = [];
     for (const row of rows.values()) {
