@@ -109,8 +109,7 @@ export function FitText({ numberOfLines = 1, style, children, ...props }: FitTex
   // One search per change: each try sets the size on the element and measures it at once.
   const fit = useCallback(() => {
     const element = node.current;
-    // Only a laid-out element can be measured.
-    if (!element || typeof element.getBoundingClientRect !== 'function') return;
+    if (!element) return;
     const sizeAt = (at: number) => {
       element.style.fontSize = `${fontSize * at}px`;
       if (lineHeight !== undefined) element.style.lineHeight = `${lineHeight * at}px`;
@@ -152,7 +151,7 @@ export function FitText({ numberOfLines = 1, style, children, ...props }: FitTex
   // The room changed without the text: fit again (a fit's own change of size is no change).
   useLayoutEffect(() => {
     const element = node.current;
-    if (!element || typeof ResizeObserver === 'undefined') return;
+    if (!element) return;
     const observer = new ResizeObserver(() => {
       if (sizesOf(element) !== fittedFor.current) fit();
     });
