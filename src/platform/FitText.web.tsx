@@ -84,10 +84,11 @@ const sizesOf = (element: HTMLElement) => {
 
 /**
  * The browser ignores `adjustsFontSizeToFit`: this text searches, on its own element, for the
- * largest font, down to a readable size, at which it neither runs past its box nor needs more lines than it may take, once
- * for each change of the text or of the room it has. Words are never split: a word wider than the
- * box, or a Japanese word that the browser would break across two lines, lowers the font too. A
- * fitted text shows no ellipsis.
+ * largest font, down to a readable size, at which it neither runs past its box nor needs more
+ * lines than it may take, once for each change of the text or of the room it has. In a fit group
+ * it draws at the smallest size of the group's texts set at its size. Words are never split: a
+ * word wider than the box, or a Japanese word that the browser would break across two lines,
+ * lowers the font too. A fitted text shows no ellipsis.
  */
 export function FitText({ numberOfLines = 1, style, children, ...props }: FitTextProps) {
   const node = useRef<HTMLElement | null>(null);
