@@ -14,6 +14,8 @@ export function textFaults(page: Page): Promise<string[]> {
     const UNIT = 1 / 64;
     // Scripts whose lines the browser may break between any two characters (Korean too, as phones do).
     const ANY_BREAK = /[\u1100-\u11ff\u3040-\u30ff\u3130-\u318f\u3400-\u9fff\uac00-\ud7af\uf900-\ufaff]/;
+    // Japanese keeps its phrases whole, not the runs between blanks: its breaks are held to phrases elsewhere.
+    const JAPANESE = /[\u3040-\u30ff\u3400-\u9fff\uf900-\ufaff]/;
     // Pieces of a word between which a line may break: hyphens, dashes and slashes.
     const WORD = /[^\-\u2010-\u2014/]{2,}/g;
     const faults: string[] = [];
@@ -117,7 +119,7 @@ export function textFaults(page: Page): Promise<string[]> {
       }
 
       // A text that keeps its words whole is held to it in every script.
-      const anyBreak = ANY_BREAK.test(text) && style.wordBreak !== 'keep-all';
+      const anyBreak = ANY_BREAK.test(text) && (style.wordBreak !== 'keep-all' || JAPANESE.test(text));
       if (anyBreak || style.whiteSpace === 'nowrap') continue;
       for (const { range, word } of words) {
         for (const part of word.matchAll(WORD)) {

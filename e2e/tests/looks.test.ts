@@ -76,7 +76,7 @@ const ownTexts = (page: Page) =>
 
 for (const [locale, lang, rule] of [
   ['ko-KR', 'ko', 'keep-all'],
-  ['ja-JP', 'ja', 'auto-phrase'],
+  ['ja-JP', 'ja', 'keep-all'],
   ['en-US', 'en', 'normal'],
 ]) {
   test(`in ${locale} every text breaks its lines by the rule of its language`, async ({ browser, mock }) => {

@@ -8,6 +8,7 @@ import { expect, mockUrl, screensDir, test } from '../support/fixtures';
 import { postTest, resultsOf } from '../support/mockApi';
 import { lineBreakFaults } from '../support/lineBreaks';
 import { movedText, textFaults, textFrame } from '../support/textFit';
+import { cardTitleFaults, idKeptFaults, rangeBarFaults, readingFaults } from '../support/readingRules';
 
 // The device languages, one browser locale each.
 const LOCALES = ['en-US', 'es-ES', 'pt-BR', 'tr-TR', 'ko-KR', 'ja-JP'];
@@ -51,6 +52,12 @@ function fitChecker(page: Page, prefix: string) {
       const found = await textFaults(page);
       // Korean words whole in every text, fitted or not, and no Japanese word's last letter alone on a line.
       found.push(...(await lineBreakFaults(page)));
+      // Readable sizes, no text under a button, Japanese phrases whole; the criteria scale and card titles.
+      found.push(
+        ...(await readingFaults(page)),
+        ...(await rangeBarFaults(page)),
+        ...(await cardTitleFaults(page)),
+      );
       await page.screenshot({ path: file });
       const after = await textFrame(page);
       const moved = movedText(before, after);
@@ -237,6 +244,8 @@ async function tour(page: Page, mock: MockControl, check: Check) {
   await expect(page.getByTestId('modal-panel')).toBeVisible();
   await page.waitForTimeout(600);
   await check('report');
+  // The id stays on the line of the word that names it.
+  expect.soft(await idKeptFaults(page, 'modal-message', String(user.userId))).toEqual([]);
   await page.getByTestId('modal-backdrop').click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('modal-panel')).toBeHidden();
 
@@ -294,6 +303,95 @@ for (const size of WINDOWS) {
     await mock.setDefaults({ refreshFrequencyForFaceShape: 600_000, refreshFrequency: 600_000 });
     // One browser context per language, side by side: each signs in as a user of its own.
     const faults = await Promise.all(LOCALES.map((locale) => tourIn(browser, mock, locale, size)));
+    expect(faults.flat()).toEqual([]);
+  });
+}
+
+// Criteria of a golden-ratio point whose scale is hard to lay out: ideal and value close, crossed over,
+// at one point, at either end; a high end that reads "1.5".
+const SCALE_CASES = [
+  { rangeLow: 0.5, rangeHigh: 1.5, ideal: 1, value: 1.08 },
+  { rangeLow: 0.5, rangeHigh: 2, ideal: 1.2, value: 1.13 },
+  { rangeLow: 1, rangeHigh: 2.2, ideal: 1.62, value: 1.62 },
+  { rangeLow: 0.2, rangeHigh: 0.45, ideal: 0.33, value: 0.21 },
+  { rangeLow: 0.6, rangeHigh: 1, ideal: 0.97, value: 1 },
+];
+
+/** A finished beauty result whose golden-ratio page has one point with every case of the scale. */
+function scaleResult() {
+  const photoUrl = `${mockUrl}/hairstyles/ai_main.png`;
+  const criteriaList = SCALE_CASES.map((range, n) => ({
+    name: `Measure ${n + 1}`,
+    score: 7,
+    scoreRange: 'HIGH',
+    ...range,
+    commentHeader: 'Close to the ideal',
+    comment: 'This measure is a little off the golden ratio.',
+  }));
+  return {
+    photoTestType: 'AI',
+    testStatus: 'FINISHED',
+    photoBeautySubItemList: [
+      { photoBeautySubItemType: 'MAIN', photoUrl, genderGuess: 'Male', maleBeautyScore: 7 },
+      {
+        photoBeautySubItemType: 'GOLDEN_RATIO',
+        photoUrl,
+        genderGuess: 'Male',
+        goldenRatioScore: 8,
+        goldenRatioSubtext: 20,
+        goldenRatioList: [{ middle: { x: 224, y: 200 }, criteriaList }],
+      },
+      { photoBeautySubItemType: 'SKIN_ADVICE', genderGuess: 'Male', skinHealth: 6 },
+    ],
+  };
+}
+
+/** Every criterion of the scale's cases in the criteria dialog, in one language at one window. */
+async function criteriaIn(
+  browser: Browser,
+  mock: MockControl,
+  locale: string,
+  size: (typeof WINDOWS)[number],
+) {
+  const context = await browser.newContext({
+    baseURL: test.info().project.use.baseURL,
+    viewport: size,
+    locale,
+  });
+  try {
+    const page = await context.newPage();
+    const { check, found } = fitChecker(page, `criteria-${size.width}-${locale}`);
+    await page.goto('/');
+    await expect(page.getByTestId('progress-content')).toBeVisible();
+    const item = await mock.addResult((await userOf(page, mock)).userId, scaleResult());
+    await page.getByTestId('tab-results').click();
+    const card = page.getByTestId(`result-card-${item.id}`);
+    await card.getByTestId(`indicators-${item.id}-0-1`).click();
+    await expect(card.getByTestId('golden-ratio-view')).toBeInViewport();
+    await page.waitForTimeout(400);
+    await card.getByTestId('golden-point-0').click({ force: true });
+    await expect(page.getByTestId('criteria-dialog')).toBeVisible();
+    await page.waitForTimeout(700);
+    for (let n = 1; n <= SCALE_CASES.length; n++) {
+      await expect(page.getByTestId('criterion-name')).toHaveText(`Measure ${n}`);
+      await page.waitForTimeout(200);
+      await check(`${n}`);
+      if (n < SCALE_CASES.length) await page.getByTestId('criteria-next').click();
+    }
+    return found();
+  } finally {
+    await context.close();
+  }
+}
+
+for (const size of WINDOWS) {
+  test(`the criteria scale keeps each label by its own marker at ${size.width} × ${size.height}, in each language`, async ({
+    browser,
+    mock,
+  }) => {
+    test.setTimeout(120_000);
+    await mock.setDefaults({ age: 25, gender: 'MALE' });
+    const faults = await Promise.all(LOCALES.map((locale) => criteriaIn(browser, mock, locale, size)));
     expect(faults.flat()).toEqual([]);
   });
 }

@@ -1,12 +1,16 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { FitTextProps } from './FitText';
+import { useFitGroup } from './fitGroup';
 import { largestFit, SMALLEST_SCALE } from './largestFit';
+import { phraseBreaks } from './textLanguage';
 
 export type { FitTextProps } from './FitText';
 
 const DEFAULT_SIZE = 14;
+// The smallest type that still reads well: a fit goes no lower (a text set smaller keeps its size).
+export const READABLE_SIZE = 10;
 // Rounding of the browser's scroll height.
 const SLACK = 1;
 // Rounding of the browser's layout units: anything wider runs past the box.
@@ -80,10 +84,11 @@ const sizesOf = (element: HTMLElement) => {
 
 /**
  * The browser ignores `adjustsFontSizeToFit`: this text searches, on its own element, for the
- * largest font at which it neither runs past its box nor needs more lines than it may take, once
- * for each change of the text or of the room it has. Words are never split: a word wider than the
- * box, or a Japanese word that the browser would break across two lines, lowers the font too. A
- * fitted text shows no ellipsis.
+ * largest font, down to a readable size, at which it neither runs past its box nor needs more
+ * lines than it may take, once for each change of the text or of the room it has. In a fit group
+ * it draws at the smallest size of the group's texts set at its size. Words are never split: a
+ * word wider than the box, or a Japanese word that the browser would break across two lines,
+ * lowers the font too. A fitted text shows no ellipsis.
  */
 export function FitText({ numberOfLines = 1, style, children, ...props }: FitTextProps) {
   const node = useRef<HTMLElement | null>(null);
@@ -92,42 +97,62 @@ export function FitText({ numberOfLines = 1, style, children, ...props }: FitTex
   const lineHeight = flat.lineHeight;
   const [scale, setScale] = useState(1);
   const fittedFor = useRef<string | undefined>(undefined);
+  // In a row of fitted texts, each draws at the smallest size any of them fits at.
+  const group = useFitGroup();
+  const [member] = useState(() => ({}));
+  const shared = useSyncExternalStore(
+    group?.subscribe ?? noGroup,
+    () => group?.smallest(fontSize),
+    () => undefined,
+  );
+  const drawn = shared === undefined ? scale : Math.min(scale, shared / fontSize);
 
   // One search per change: each try sets the size on the element and measures it at once.
   const fit = useCallback(() => {
     const element = node.current;
-    // Only a laid-out element can be measured.
-    if (!element || typeof element.getBoundingClientRect !== 'function') return;
+    if (!element) return;
     const sizeAt = (at: number) => {
       element.style.fontSize = `${fontSize * at}px`;
       if (lineHeight !== undefined) element.style.lineHeight = `${lineHeight * at}px`;
     };
     let found = 1;
+    const smallest = Math.min(1, Math.max(SMALLEST_SCALE, READABLE_SIZE / fontSize));
     if (element.clientWidth > 0) {
       const fitsRoom = (at: number) => {
         sizeAt(at);
         return !runsAcross(element) && element.scrollHeight <= element.clientHeight + SLACK;
       };
-      found = largestFit(fitsRoom);
+      found = largestFit(fitsRoom, smallest);
       // Where the browser's own breaks split a word, the largest smaller size that keeps each whole.
       sizeAt(found);
       if (splitsWord(element)) {
         const roomy = found;
-        found =
-          roomy * largestFit((at) => fitsRoom(roomy * at) && !splitsWord(element), SMALLEST_SCALE / roomy);
+        found = roomy * largestFit((at) => fitsRoom(roomy * at) && !splitsWord(element), smallest / roomy);
       }
     }
-    sizeAt(found);
+    group?.report(member, fontSize, fontSize * found);
+    const least = group?.smallest(fontSize);
+    sizeAt(least === undefined ? found : Math.min(found, least / fontSize));
     fittedFor.current = sizesOf(element);
     setScale(found);
-  }, [fontSize, lineHeight]);
+  }, [fontSize, lineHeight, group, member]);
+
+  // The row's size changed: draw at it (a change of the drawn size is no change of the room).
+  useLayoutEffect(() => {
+    const element = node.current;
+    if (!element || !group) return;
+    element.style.fontSize = `${fontSize * drawn}px`;
+    if (lineHeight !== undefined) element.style.lineHeight = `${lineHeight * drawn}px`;
+    fittedFor.current = sizesOf(element);
+  }, [drawn, fontSize, lineHeight, group]);
+  useLayoutEffect(() => () => group?.report(member, fontSize, undefined), [group, member, fontSize]);
 
   useLayoutEffect(fit, [fit, children, numberOfLines]);
 
   // The room changed without the text: fit again (a fit's own change of size is no change).
   useLayoutEffect(() => {
     const element = node.current;
-    if (!element || typeof ResizeObserver === 'undefined') return;
+    if (!element) return;
     const observer = new ResizeObserver(() => {
       if (sizesOf(element) !== fittedFor.current) fit();
     });
@@ -137,8 +162,8 @@ export function FitText({ numberOfLines = 1, style, children, ...props }: FitTex
   }, [fit]);
 
   const sized = {
-    fontSize: fontSize * scale,
-    ...(lineHeight === undefined ? null : { lineHeight: lineHeight * scale }),
+    fontSize: fontSize * drawn,
+    ...(lineHeight === undefined ? null : { lineHeight: lineHeight * drawn }),
   };
   return (
     <Text
@@ -149,10 +174,12 @@ export function FitText({ numberOfLines = 1, style, children, ...props }: FitTex
       numberOfLines={numberOfLines}
       style={[style, sized, styles.whole, HANGUL.test(children) && styles.wordsKept]}
     >
-      {children}
+      {phraseBreaks(children)}
     </Text>
   );
 }
+
+const noGroup = () => () => undefined;
 
 // Korean puts blanks between words, but the browser would break its lines between any two syllables.
 const HANGUL = /[\u1100-\u11ff\u3130-\u318f\uac00-\ud7af]/;

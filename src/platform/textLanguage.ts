@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 // The language the app's texts are written in, for the line-breaking rules of its script.
 let language: string | undefined;
 
@@ -14,4 +16,14 @@ export function lineBreakStrategyIOS(): 'hangul-word' | undefined {
 /** Phones break a word too wide for its line by themselves. */
 export function overflowBreakStyle(): undefined {
   return undefined;
+}
+
+/** Phones find the places between Japanese phrases themselves. */
+export function phraseBreaks(children: ReactNode): ReactNode {
+  return children;
+}
+
+/** Justified lines: phones break Japanese lines where justifying them reads well. */
+export function justifiedAlign(): 'justify' | 'left' {
+  return 'justify';
 }

@@ -6,7 +6,8 @@ import type { ModalRequest } from '#/core/modal';
 export function reportRequest(userId: string | undefined): ModalRequest {
   return {
     title: t('report-alert-title'),
-    message: t('report-alert-subtitle') + (userId ?? ''),
+    // The blank before the id does not break: the id stays on the line of the word that names it.
+    message: t('report-alert-subtitle').replace(/ $/, '\u00a0') + (userId ?? ''),
     okText: 'OK',
     onOk: () => void openSocialProfile(),
   };

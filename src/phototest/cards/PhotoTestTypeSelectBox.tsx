@@ -15,6 +15,8 @@ import { titleLines } from './titleLines';
 import { byFrameWidth } from '../looks';
 
 const whiteBackground = require('#/assets/whitebackground.png');
+// Room between the back's description and the card's edge or its info icon.
+const BACK_ROOM = 6;
 
 export interface PhotoTestTypeSelectBoxProps {
   title: string;
@@ -107,7 +109,7 @@ export function PhotoTestTypeSelectBox({
       >
         <Image source={whiteBackground} style={styles.fill} resizeMode="stretch" />
         <View style={[styles.fill, styles.backVeil]} />
-        <View style={styles.backText}>
+        <View style={[styles.backText, { bottom: edge + infoSize + BACK_ROOM }]}>
           <Text style={[styles.subtitle, { fontSize: byFrameWidth([14, 12, 10] as const) }]}>{subtitle}</Text>
         </View>
         <View style={[styles.foot, { bottom: edge }]}>{info('black', 'back')}</View>
@@ -170,6 +172,7 @@ const styles = StyleSheet.create({
   foot: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 8 },
   // Kept clear of the info mark under it.
   title: { fontWeight: 'bold', color: 'white', textAlign: 'center', alignSelf: 'stretch', marginBottom: 6 },
-  backText: { ...StyleSheet.absoluteFill, justifyContent: 'center', marginHorizontal: 10 },
+  // The description keeps clear of the info icon under it.
+  backText: { ...StyleSheet.absoluteFill, top: BACK_ROOM, justifyContent: 'center', marginHorizontal: 10 },
   subtitle: { color: 'black', fontWeight: 'normal', textAlign: 'center' },
 });

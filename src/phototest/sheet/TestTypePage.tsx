@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '#/core/i18n';
 import { getHeight, getWidth } from '#/core/metrics';
+import { FitGroupContext, useNewFitGroup, type FitGroup } from '#/platform/fitGroup';
 
 import { CARD_PICTURES } from '../cards/cardPictures';
 import { PhotoTestTypeSelectBox } from '../cards/PhotoTestTypeSelectBox';
@@ -74,20 +75,26 @@ export function TestTypePage({ female, prices, firstItem, onSnapToItem, handlers
   const [room, setRoom] = useState<number>();
   const height = room === undefined ? getHeight() : room - insets.top - insets.bottom - GAP;
 
-  const card = (kind: TestKind, flex: number) => {
+  // The cards side by side share the size of their titles.
+  const upperRow = useNewFitGroup();
+  const lowerRow = useNewFitGroup();
+
+  const card = (kind: TestKind, flex: number, row?: FitGroup) => {
     const { title, subtitle, badge, testID } = CARDS[kind];
     return (
-      <View style={{ flex }}>
-        <PhotoTestTypeSelectBox
-          title={t(title)}
-          subtitle={t(subtitle)}
-          processTime={t(badge)}
-          coin={prices[kind]}
-          imageUrl={CARD_PICTURES[kind][female ? 'female' : 'male']}
-          onPress={handlers[kind]}
-          testID={testID}
-        />
-      </View>
+      <FitGroupContext.Provider key={kind} value={row}>
+        <View style={{ flex }}>
+          <PhotoTestTypeSelectBox
+            title={t(title)}
+            subtitle={t(subtitle)}
+            processTime={t(badge)}
+            coin={prices[kind]}
+            imageUrl={CARD_PICTURES[kind][female ? 'female' : 'male']}
+            onPress={handlers[kind]}
+            testID={testID}
+          />
+        </View>
+      </FitGroupContext.Provider>
     );
   };
 
@@ -96,12 +103,12 @@ export function TestTypePage({ female, prices, firstItem, onSnapToItem, handlers
       {card('ai', 1)}
       <View style={styles.columns}>
         <View style={styles.column}>
-          {card('hair', 3)}
-          {card('eyeShape', 2)}
+          {card('hair', 3, upperRow)}
+          {card('eyeShape', 2, lowerRow)}
         </View>
         <View style={styles.column}>
-          {card('faceShape', 2)}
-          {card('symmetry', 3)}
+          {card('faceShape', 2, upperRow)}
+          {card('symmetry', 3, lowerRow)}
         </View>
       </View>
     </View>

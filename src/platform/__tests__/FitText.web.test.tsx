@@ -11,6 +11,9 @@ const { createRoot } = require('react-dom/client') as { createRoot: (container: 
 const WORD = 'Benachrichtigungen';
 const CHAR_WIDTH = 0.6;
 const model = { room: 100, minimum: 0, lines: 1 };
+// A title's size, and the rooms of the cases below widened in step, so that every fit stays readable.
+const BASE = 40;
+const K = BASE / 14;
 const drawn = (el: Element) => Math.max(parseFloat((el as HTMLElement).style.fontSize) || 14, model.minimum);
 const isText = (el: Element) => el.getAttribute('data-testid') === 'fit';
 // Japanese letters, as wide as the Latin ones here, fill each line to the end before the next one.
@@ -100,10 +103,10 @@ afterEach(() => {
   errors.mockRestore();
 });
 
-function renderFit(words = WORD) {
+function renderFit(words = WORD, base = BASE) {
   act(() =>
     root.render(
-      <FitText testID="fit" style={{ fontSize: 14 }} numberOfLines={model.lines}>
+      <FitText testID="fit" style={{ fontSize: base }} numberOfLines={model.lines}>
         {words}
       </FitText>,
     ),
@@ -129,9 +132,9 @@ const fitting = (room: number) => room / (WORD.length * CHAR_WIDTH);
 beforeEach(() => Object.assign(model, { lines: 1 }));
 
 test.each([
-  ['a minimum font size keeps the word 1 % too wide', 13, 139, 14 * 0.3],
-  ['a minimum font size keeps the word far too wide', 13, 60, 14 * 0.3],
-  ['no minimum', 0, 100, fitting(100)],
+  ['a minimum font size keeps the word 1 % too wide', 13 * K, 139 * K, BASE * 0.3],
+  ['a minimum font size keeps the word far too wide', 13 * K, 60 * K, BASE * 0.3],
+  ['no minimum', 0, 100 * K, fitting(100 * K)],
 ])('the fit ends, and fits where it can: %s', (_, minimum, room, size) => {
   Object.assign(model, { minimum, room });
   const fontSize = renderFit();
@@ -142,26 +145,52 @@ test.each([
 });
 
 test('it fits again when its box widens or narrows, with no window change', () => {
-  Object.assign(model, { minimum: 0, room: 60 });
+  Object.assign(model, { minimum: 0, room: 60 * K });
   const fontSize = renderFit();
-  expect(fontSize()).toBeCloseTo(fitting(60), 1);
+  expect(fontSize()).toBeCloseTo(fitting(60 * K), 1);
 
-  resize(300);
-  expect(fontSize()).toBe(14);
+  resize(300 * K);
+  expect(fontSize()).toBe(BASE);
 
-  resize(50);
-  expect(fontSize()).toBeLessThanOrEqual(fitting(50));
-  expect(fontSize()).toBeCloseTo(fitting(50), 1);
+  resize(50 * K);
+  expect(fontSize()).toBeLessThanOrEqual(fitting(50 * K));
+  expect(fontSize()).toBeCloseTo(fitting(50 * K), 1);
 });
 
-// Two lines of room; at 14 px a line holds floor(room / 8.4) letters.
+// Two lines of room; at 40 px a line holds floor(room / 24) letters.
 test.each([
-  ['a word split by the last line goes onto one line', 'AIヘアスタイリスト', 80, 80 / (10 * CHAR_WIDTH)],
-  ['a word split by the line break goes whole onto one line', '紹介コード', 30, 30 / (5 * CHAR_WIDTH)],
-  ['the largest size whose break falls between two words', 'アップロード', 25, 25 / (3 * CHAR_WIDTH)],
+  [
+    'a word split by the last line goes onto one line',
+    'AIヘアスタイリスト',
+    80 * K,
+    (80 * K) / (10 * CHAR_WIDTH),
+  ],
+  [
+    'a word split by the line break goes whole onto one line',
+    '紹介コード',
+    30 * K,
+    (30 * K) / (5 * CHAR_WIDTH),
+  ],
+  [
+    'the largest size whose break falls between two words',
+    'アップロード',
+    25 * K,
+    (25 * K) / (3 * CHAR_WIDTH),
+  ],
 ])('a Japanese title breaks only between words: %s', (_, text, room, size) => {
   Object.assign(model, { minimum: 0, room, lines: 2 });
   const fontSize = renderFit(text);
+  expect(fontSize()).toBeLessThanOrEqual(size + 1e-9);
+  expect(fontSize()).toBeGreaterThan(size - 0.02);
+});
+
+test.each([
+  ['a word that fits at the readable size', 14, 130, 130 / (WORD.length * CHAR_WIDTH)],
+  ['a word too wide even at the readable size', 14, 60, 10],
+  ['a text set below the readable size', 8, 40, 8],
+])('a fit goes no lower than the readable size: %s', (_, base, room, size) => {
+  Object.assign(model, { minimum: 0, room });
+  const fontSize = renderFit(WORD, base);
   expect(fontSize()).toBeLessThanOrEqual(size + 1e-9);
   expect(fontSize()).toBeGreaterThan(size - 0.02);
 });

@@ -4,6 +4,7 @@ import { t } from '#/core/i18n';
 import { getWidth } from '#/core/metrics';
 import { colors, radius, spacing } from '#/core/tokens';
 import { Text } from '#/platform/Text';
+import { justifiedAlign } from '#/platform/textLanguage';
 
 import { bySmallScreen } from '../looks';
 import { PushDrawing } from './PushDrawing';
@@ -33,7 +34,7 @@ export function PushStep({ allowPush, skipPush }: PushStepProps) {
       </View>
       <View style={[styles.texts, { width: width - 10 }]}>
         <Text style={styles.header}>{t('intro-push-header')}</Text>
-        <Text style={styles.subtitle}>{t('photos-push-subtitle')}</Text>
+        <Text style={[styles.subtitle, { textAlign: justifiedAlign() }]}>{t('photos-push-subtitle')}</Text>
       </View>
       <SheetButton
         text={t('intro-push-allow')}
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
   cardBody: { color: colors.text, fontSize: 13 },
   texts: { gap: spacing.sm },
   header: { color: colors.text, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
-  subtitle: { color: 'lightgrey', fontSize: 14, textAlign: 'justify' },
+  subtitle: { color: 'lightgrey', fontSize: 14 },
 });

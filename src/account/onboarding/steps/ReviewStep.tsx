@@ -4,6 +4,7 @@ import { t } from '#/core/i18n';
 import { getWidth } from '#/core/metrics';
 import { colors, spacing } from '#/core/tokens';
 import { Text } from '#/platform/Text';
+import { justifiedAlign } from '#/platform/textLanguage';
 
 import { bySmallScreen } from '../looks';
 import { ReviewStarsAnimation } from './ReviewStarsAnimation';
@@ -50,7 +51,7 @@ function RewardLook({ feedbackAsGift }: { feedbackAsGift: boolean }) {
       />
       <View style={[styles.texts, { width: width - 10 }]}>
         <Text style={styles.header}>{t(header)}</Text>
-        <Text style={styles.text}>{t(text)}</Text>
+        <Text style={[styles.text, { textAlign: justifiedAlign() }]}>{t(text)}</Text>
       </View>
     </>
   );
@@ -82,5 +83,5 @@ const styles = StyleSheet.create({
   helpUs: { color: 'grey', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   texts: { gap: spacing.sm },
   header: { color: colors.text, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
-  text: { color: 'lightgrey', fontSize: 14, textAlign: 'justify' },
+  text: { color: 'lightgrey', fontSize: 14 },
 });

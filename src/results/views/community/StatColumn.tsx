@@ -30,9 +30,10 @@ export function StatColumn({ icon, value, caption, testID }: StatColumnProps) {
 }
 
 const styles = StyleSheet.create({
-  // Columns share the row equally; a caption wraps at a word within its share, and gets smaller
-  // only where a word is wider than that.
-  column: { alignItems: 'flex-start', flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
+  // A column is as wide as its content and gives up room where the row is short of it, down to its
+  // widest word (the automatic minimum of the browser's flex items): a caption wraps between words and
+  // gets smaller only where even that is more than the row has.
+  column: { alignItems: 'flex-start', flexShrink: 1, minWidth: 'auto' },
   value: { color: colors.text, fontSize: 18, maxWidth: '100%' },
   caption: { color: colors.text, fontSize: 13, maxWidth: '100%' },
 });

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { t } from '#/core/i18n';
 import { isScore } from '#/results/derived';
@@ -35,15 +35,12 @@ export function VoteResultBox({ avgScore, numberOfVotes, totalVotes, comments }:
         caption={t('photos-voters')}
         testID="vote-voters"
       />
-      <View style={styles.moodShare}>
-        <Image source={MOOD_PICTURES[mood]} style={styles.mood} testID={`vote-mood-${mood}`} />
-      </View>
+      <Image source={MOOD_PICTURES[mood]} style={styles.mood} testID={`vote-mood-${mood}`} />
     </VotePanel>
   );
 }
 
 const styles = StyleSheet.create({
-  // The picture takes a share of the row as a column does, in its middle.
-  moodShare: { flexGrow: 1, flexBasis: 0, alignItems: 'center', alignSelf: 'center' },
-  mood: { width: 50, height: 50 },
+  // Spread with the columns, in the middle of the row's height.
+  mood: { width: 50, height: 50, alignSelf: 'center' },
 });

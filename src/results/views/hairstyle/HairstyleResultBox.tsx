@@ -37,7 +37,8 @@ export function HairstyleResultBox({ item, showHeader, onHairTestCompleted }: Ha
   const [selected, setSelected] = useState<Tile>(1);
   const { running, runHairTest } = useHairTryOn(onHairTestCompleted);
   const small = isSmallScreen();
-  const tileSize = small ? { width: 250, height: 85 } : { width: 330, height: 122 };
+  // A description too long for the tile at a readable size makes the tile taller.
+  const tileSize = small ? { width: 250, minHeight: 85 } : { width: 330, minHeight: 122 };
   const thumb = small ? 60 : 80;
 
   const tryOn = () => {
@@ -77,10 +78,7 @@ export function HairstyleResultBox({ item, showHeader, onHairTestCompleted }: Ha
                   {getTitle(key)}
                 </Text>
                 {description ? (
-                  <Text
-                    style={[styles.description, { fontSize: small ? 8 : 10 }]}
-                    testID={`ideal-hairstyle-description-${tile}`}
-                  >
+                  <Text style={styles.description} testID={`ideal-hairstyle-description-${tile}`}>
                     {description}
                   </Text>
                 ) : null}
@@ -127,9 +125,9 @@ const styles = StyleSheet.create({
   selected: { borderColor: 'white' },
   tile: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, overflow: 'hidden' },
   free: { flex: 3 },
-  texts: { flex: 4, paddingRight: 5 },
+  texts: { flex: 4, paddingRight: 5, paddingVertical: 5 },
   title: { color: colors.text, fontWeight: 'bold' },
-  description: { color: colors.text, marginTop: 2 },
+  description: { color: colors.text, fontSize: 10, marginTop: 2 },
   thumbnail: { marginRight: 10, borderRadius: 8, overflow: 'hidden' },
   tryOn: {
     height: 50,

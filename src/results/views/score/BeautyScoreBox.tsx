@@ -29,22 +29,18 @@ interface ColumnProps {
 
 function ScoreColumn({ score, showScore, label, waiting, smallScreen, testID }: ColumnProps) {
   const font = [styles.text, { fontSize: smallScreen ? 16 : 22 }];
+  // While the test runs the loading picture stands where the number comes, so the label keeps its width.
   return (
-    <View style={styles.row} testID={testID}>
-      <View style={styles.column}>
-        {showScore ? (
-          <>
-            <Text style={font}>{score}</Text>
-            <ScoreBar score={score} width={70} />
-          </>
-        ) : null}
-        <FitText style={[font, styles.label]}>{label ?? ''}</FitText>
-      </View>
-      {waiting ? (
-        <View style={styles.keeps}>
-          <LoadingPicture size={30} />
-        </View>
+    <View style={styles.column} testID={testID}>
+      {showScore ? (
+        <>
+          <Text style={font}>{score}</Text>
+          <ScoreBar score={score} width={70} />
+        </>
+      ) : waiting ? (
+        <LoadingPicture size={30} />
       ) : null}
+      <FitText style={[font, styles.label]}>{label ?? ''}</FitText>
     </View>
   );
 }
@@ -106,10 +102,8 @@ const styles = StyleSheet.create({
   spread: { paddingHorizontal: 40, justifyContent: 'space-between' },
   centred: { justifyContent: 'center' },
   // A column gives up width, and its label type size, when the strip is too narrow for both.
-  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
   column: { alignItems: 'center', flexShrink: 1, minWidth: 0 },
   text: { color: colors.text, fontWeight: 'bold' },
   label: { alignSelf: 'stretch', textAlign: 'center' },
-  keeps: { flexShrink: 0 },
   decor: { zIndex: 1, flexShrink: 0 },
 });

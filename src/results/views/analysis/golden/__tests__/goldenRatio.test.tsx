@@ -4,7 +4,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { ModalContext, type ModalContextValue } from '#/core/modal';
 import { heavyImpact } from '#/platform/haptics';
 import { GoldenRatioView } from '#/results/views/analysis/golden/GoldenRatioView';
-import { rangeBarLayout, scoreRangeColor } from '#/results/views/analysis/golden/goldenRatio';
+import { rangeBarLayout, scoreRangeColor, spreadApart } from '#/results/views/analysis/golden/goldenRatio';
 import { parsePhotoTestResults } from '#/results/parseResults';
 import { ScoreComponent } from '#/results/views/analysis/golden/ScoreComponent';
 import type { PhotoBeautySubItem } from '#/results/types';
@@ -12,30 +12,167 @@ import type { PhotoBeautySubItem } from '#/results/types';
 jest.mock('#/core/i18n', () => ({ t: (key: string) => key }));
 jest.mock('#/platform/haptics', () => ({ heavyImpact: jest.fn() }));
 
-describe('range bar positions (bar 250 wide, scale 0 to 10, ideal 5)', () => {
+describe('range bar markers (bar 250 wide, scale 0 to 10, ideal 5)', () => {
   test.each([
-    // value, ideal label/number, ideal marker, value label, value marker, value number (null: hidden)
-    [8, 120, 120, 190, 190, 190],
-    [5.5, 95, 120, 152.5, 127.5, 152.5],
-    [5, 95, 120, 140, 115, null],
-    [0.4, 120, 120, 0, 0, 10],
-    [9.8, 120, 120, 235, 235, 225],
-    [-2, 120, 120, -60, -5, null],
-    [12, 120, 120, 290, 240, null],
-  ])('value %p', (value, idealText, idealMarker, valueLabel, valueMarker, valueNumber) => {
-    const exact = rangeBarLayout({ low: 0, high: 10, ideal: 5, value, barWidth: 250 });
-    // 9.8 / 10 × 250 is 245.00000000000003 in double precision.
-    const layout = Object.fromEntries(
-      Object.entries(exact).map(([k, v]) => [k, typeof v === 'number' ? Math.round(v * 1e6) / 1e6 : v]),
+    // value, ideal marker, value marker, value number shown
+    [8, 120, 190, true],
+    [5.5, 120, 127.5, true],
+    [5, 120, 115, false],
+    [0.4, 120, 0, true],
+    [9.8, 120, 235, true],
+    [-2, 120, -5, false],
+    [12, 120, 240, false],
+  ])('value %p', (value, idealMarker, valueMarker, shown) => {
+    const layout = rangeBarLayout({ low: 0, high: 10, ideal: 5, value, barWidth: 250 });
+    expect(layout.idealMarkerX).toBeCloseTo(idealMarker, 6);
+    expect(layout.valueMarkerX).toBeCloseTo(valueMarker, 6);
+    expect(layout.showValueNumber).toBe(shown);
+    expect('valueNumber' in layout.textCentres).toBe(shown);
+  });
+});
+
+describe('range bar texts', () => {
+  // Widths of the texts as a 12 px font draws them, about.
+  const widths = {
+    idealLabel: 28,
+    valueLabel: 22,
+    lowNumber: 18,
+    idealNumber: 8,
+    valueNumber: 25,
+    highNumber: 18,
+  } as const;
+  const box = (centre: number, width: number) => [centre - width / 2, centre + width / 2];
+
+  test.each([
+    // low, high, ideal, value: apart, close, crossed over, at one point, at either end
+    [0, 10, 5, 8],
+    [0.5, 1.5, 1, 1.08],
+    [0.5, 2, 1.2, 1.13],
+    [0, 10, 5, 5],
+    [0, 10, 0.2, 0.1],
+    [0, 10, 9.9, 10],
+    [0, 10, 5, -2],
+  ])(
+    'scale %p to %p, ideal %p, value %p: apart, on their own side, inside the edges',
+    (low, high, ideal, value) => {
+      const layout = rangeBarLayout({ low, high, ideal, value, barWidth: 250 }, widths);
+      const centres = layout.textCentres;
+      const idealAt = layout.idealMarkerX + 6;
+      const valueAt = layout.valueMarkerX + 12;
+      for (const row of [
+        ['idealLabel', 'valueLabel'],
+        ['lowNumber', 'idealNumber', 'valueNumber', 'highNumber'],
+      ] as const) {
+        const shown = row.filter((key) => centres[key] !== undefined);
+        const boxes = shown.map((key) => box(centres[key]!, widths[key])).sort((a, b) => a[0] - b[0]);
+        for (const [left, right] of boxes) {
+          expect(left).toBeGreaterThanOrEqual(-20);
+          expect(right).toBeLessThanOrEqual(270);
+        }
+        for (let i = 1; i < boxes.length; i++)
+          expect(boxes[i][0] - boxes[i - 1][1]).toBeGreaterThanOrEqual(5.99);
+      }
+      // The ideal's label stays on the ideal's side of the value's: left of it unless the value is left.
+      const idealLeft = idealAt <= valueAt;
+      expect(centres.idealLabel! < centres.valueLabel!).toBe(idealLeft);
+      if (Math.abs(idealAt - valueAt) > 1) {
+        expect(Math.abs(centres.idealLabel! - idealAt)).toBeLessThan(Math.abs(centres.idealLabel! - valueAt));
+        expect(Math.abs(centres.valueLabel! - valueAt)).toBeLessThan(Math.abs(centres.valueLabel! - idealAt));
+      }
+    },
+  );
+
+  test('texts with room stand centred on what they name', () => {
+    const { textCentres, idealMarkerX, valueMarkerX } = rangeBarLayout(
+      { low: 0, high: 10, ideal: 2, value: 8, barWidth: 250 },
+      widths,
     );
-    expect(layout).toMatchObject({
-      idealLabelX: idealText,
-      idealNumberX: idealText,
-      idealMarkerX: idealMarker,
-      valueLabelX: valueLabel,
-      valueMarkerX: valueMarker,
+    expect(textCentres).toEqual({
+      idealLabel: idealMarkerX + 6,
+      valueLabel: valueMarkerX + 12,
+      lowNumber: 0,
+      idealNumber: idealMarkerX + 6,
+      valueNumber: valueMarkerX + 12,
+      highNumber: 250,
     });
-    expect(layout.showValueNumber ? layout.valueNumberX : null).toBe(valueNumber);
+  });
+
+  test('an end that is missing draws no number and moves nothing', () => {
+    const { textCentres } = rangeBarLayout({ low: 0, high: NaN, ideal: 5, value: 6, barWidth: 250 }, widths);
+    expect(textCentres).toEqual({ lowNumber: 0 });
+  });
+});
+
+describe('texts spread apart on one line', () => {
+  test.each([
+    // points and widths, the line's ends, the middles found
+    [
+      [
+        { at: 50, width: 20 },
+        { at: 100, width: 20 },
+      ],
+      0,
+      200,
+      [50, 100],
+    ],
+    [
+      [
+        { at: 100, width: 20 },
+        { at: 104, width: 20 },
+      ],
+      0,
+      200,
+      [90, 114],
+    ],
+    [
+      [
+        { at: 104, width: 20 },
+        { at: 100, width: 20 },
+      ],
+      0,
+      200,
+      [114, 90],
+    ],
+    [
+      [
+        { at: 100, width: 20 },
+        { at: 100, width: 20 },
+      ],
+      0,
+      200,
+      [88, 112],
+    ],
+    [
+      [
+        { at: 0, width: 20 },
+        { at: 2, width: 20 },
+      ],
+      0,
+      200,
+      [10, 34],
+    ],
+    [
+      [
+        { at: 200, width: 20 },
+        { at: 190, width: 30 },
+      ],
+      0,
+      200,
+      [190, 161],
+    ],
+    [
+      [
+        { at: 10, width: 20 },
+        { at: 20, width: 20 },
+        { at: 30, width: 20 },
+      ],
+      -100,
+      100,
+      [-4, 20, 44],
+    ],
+  ])('%j between %p and %p', (texts, from, to, centres) => {
+    const found = spreadApart(texts, from, to, 4);
+    found.forEach((centre, i) => expect(centre).toBeCloseTo(centres[i], 6));
   });
 });
 
