@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { MockControl } from '../../mock-backend/src/controlClient';
+import { startOnProgress } from '../support/app';
 import { collectDialogs, expect, mockUrl, test } from '../support/fixtures';
 import { tokenOf } from '../support/mockApi';
 
@@ -9,13 +9,6 @@ const DASHBOARD_PATH = '/v1/progress/dashboard';
 // camera on the local network would be. Whatever the app asks of it reaches the mock's log.
 const OTHER_ORIGIN = mockUrl.replace('127.0.0.1', 'localhost');
 const GOOD_PICTURE = `${mockUrl}/hairstyles/ai_main.png`;
-
-async function start(page: Page, mock: MockControl) {
-  await mock.setDefaults({ age: 25, gender: 'MALE' });
-  await page.goto('/');
-  await expect(page.getByTestId('progress-content')).toBeVisible();
-  await expect.poll(async () => (await mock.users()).length).toBe(1);
-}
 
 /** The addresses of the pictures that the page shows. */
 const shownPictures = (page: Page) =>
@@ -35,7 +28,7 @@ test('result photos on the device’s own network are not fetched and show as mi
   shot,
 }) => {
   const dialogs = collectDialogs(page);
-  await start(page, mock);
+  await startOnProgress(page, mock);
   const crafted = await mock.addResult('latest', {
     photoTestType: 'EYE_SHAPE',
     testStatus: 'FINISHED',
@@ -78,7 +71,7 @@ test('a progress photo on the device’s own network is not fetched; a photo of 
   shot,
 }) => {
   collectDialogs(page);
-  await start(page, mock);
+  await startOnProgress(page, mock);
   const res = await fetch(`${mockUrl}${DASHBOARD_PATH}`, { headers: { token: await tokenOf(mock) } });
   const dashboard = await res.json();
   await mock.script({

@@ -1,19 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { MockControl } from '../../mock-backend/src/controlClient';
+import { startOnProgress } from '../support/app';
 import { facePicture } from '../support/facePicture';
 import { collectDialogs, expect, test } from '../support/fixtures';
 
 const BEAUTY = '/v1/photos/tests/beauty';
 
 /** Signs in as a user who has done the onboarding, with 500 points and no score yet. */
-async function start(page: Page, mock: MockControl) {
-  await mock.setDefaults({ age: 25, gender: 'MALE' });
-  await page.goto('/');
-  await expect(page.getByTestId('progress-content')).toBeVisible();
-  await expect.poll(async () => (await mock.users()).length).toBe(1);
-}
-
 const scanButtons = (page: Page) => [
   page.getByTestId('progress-chart-blurred').getByTestId('progress-scan-face'),
   page.getByTestId('progress-todo-blurred').getByTestId('progress-scan-face'),
@@ -37,7 +30,7 @@ test('presses while a face scan is under way start nothing: one test, one charge
   shot,
 }) => {
   const dialogs = collectDialogs(page);
-  await start(page, mock);
+  await startOnProgress(page, mock);
   // The beauty test answers 8 s late.
   await mock.script({ method: 'POST', path: BEAUTY, delayMs: 8000 });
   const [chart, routine] = scanButtons(page);
@@ -66,7 +59,7 @@ test('presses while a face scan is under way start nothing: one test, one charge
 });
 
 test('a cancelled camera leaves the scan buttons as they were', async ({ page, mock }) => {
-  await start(page, mock);
+  await startOnProgress(page, mock);
   const [chart] = scanButtons(page);
   const chooser = page.waitForEvent('filechooser');
   await chart.click();

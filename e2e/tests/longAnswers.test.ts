@@ -1,19 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import type { MockControl } from '../../mock-backend/src/controlClient';
+import { startOnProgress } from '../support/app';
 import { expect, mockUrl, test } from '../support/fixtures';
 
 const PHOTO = `${mockUrl}/hairstyles/ai_main.png`;
 const LONG_COMMENT = 'This measure sits a little off the ideal. '.repeat(150).slice(0, 6000);
 
 /** Loads the app as a user who has done the onboarding. */
-async function start(page: Page, mock: MockControl) {
-  await mock.setDefaults({ age: 25, gender: 'MALE' });
-  await page.goto('/');
-  await expect(page.getByTestId('progress-content')).toBeVisible();
-  await expect.poll(async () => (await mock.users()).length).toBe(1);
-}
-
 const criterion = (name: string, comment = 'Close to the ideal.') => ({
   name,
   score: 7,
@@ -79,7 +72,7 @@ test('a golden-ratio page of 20,000 points draws a bounded few and the app keeps
   mock,
   shot,
 }) => {
-  await start(page, mock);
+  await startOnProgress(page, mock);
   const points = Array.from({ length: 20000 }, (_, i) => ({
     middle: { x: 60 + ((i * 37) % 330), y: 120 + ((i * 53) % 420) },
     criteriaList: [criterion(`Measure ${i}`)],
@@ -112,7 +105,7 @@ for (const viewport of [
     shot,
   }) => {
     await page.setViewportSize(viewport);
-    await start(page, mock);
+    await startOnProgress(page, mock);
     // One point in the upper half and one in the lower: the dialog moves down or up by 150.
     const item = await mock.addResult(
       'latest',
@@ -161,7 +154,7 @@ test('a result with 10,000 comments opens its comments at once and draws them as
   page,
   mock,
 }) => {
-  await start(page, mock);
+  await startOnProgress(page, mock);
   const comments = Array.from({ length: 10000 }, (_, i) => ({ scoreId: i, comment: `Comment number ${i}` }));
   const item = await mock.addResult('latest', {
     photoTestType: 'SINGLE',

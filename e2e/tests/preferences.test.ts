@@ -1,18 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import type { MockControl } from '../../mock-backend/src/controlClient';
+import { startOnProgress } from '../support/app';
 import { TOLD_FAILURES } from '../support/failures';
 import { collectDialogs, expect, test } from '../support/fixtures';
 
 const USERS_PATH = '/v1/users';
 
 /** Loads the app as a user who has done the onboarding, with a stored profile. */
-async function start(page: Page, mock: MockControl) {
-  await mock.setDefaults({ age: 27, gender: 'MALE', genderPreference: 'FEMALE', instagramUsername: 'leo.k' });
-  await page.goto('/');
-  await expect(page.getByTestId('progress-content')).toBeVisible();
-}
-
 async function openPreferences(page: Page) {
   await page.getByTestId('balance-dialog-progress').getByTestId('balance-menu').click();
   await page.getByTestId('menu-row-preferences').click();
@@ -37,7 +32,12 @@ for (const { name: failure, slug, script, alert } of TOLD_FAILURES) {
     shot,
   }) => {
     const dialogs = collectDialogs(page);
-    await start(page, mock);
+    await startOnProgress(page, mock, {
+      age: 27,
+      gender: 'MALE',
+      genderPreference: 'FEMALE',
+      instagramUsername: 'leo.k',
+    });
     const sheet = await openPreferences(page);
     await page.getByTestId('gender-female').click();
     await mock.script({ method: 'PUT', path: USERS_PATH, ...script });
@@ -68,7 +68,12 @@ test('an Instagram name typed before leaving with the back arrow is shown again,
   mock,
   shot,
 }) => {
-  await start(page, mock);
+  await startOnProgress(page, mock, {
+    age: 27,
+    gender: 'MALE',
+    genderPreference: 'FEMALE',
+    instagramUsername: 'leo.k',
+  });
   let sheet = await openPreferences(page);
   const field = sheet.getByTestId('personal-info-insta');
   await expect(field).toHaveValue('');

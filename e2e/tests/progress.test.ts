@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { MockControl } from '../../mock-backend/src/controlClient';
-import { facePicture } from '../support/facePicture';
+import { chooseSelfie, startOnProgress } from '../support/app';
 import { expect, test } from '../support/fixtures';
 
 const DASHBOARD_PATH = '/v1/progress/dashboard';
@@ -32,12 +32,6 @@ function beautyResult(overall: number, potential: number) {
 }
 
 /** Loads the app as a user who has done the onboarding and waits for the first dashboard. */
-async function start(page: Page, mock: MockControl) {
-  await mock.setDefaults({ age: 25, gender: 'MALE' });
-  await page.goto('/');
-  await expect(page.getByTestId('progress-content')).toBeVisible();
-}
-
 /** Leaves the tab and comes back: every focus fetches the dashboard again. */
 async function refocus(page: Page, mock: MockControl) {
   const before = (await mock.requests({ path: DASHBOARD_PATH })).length;
@@ -53,18 +47,12 @@ async function scrollDown(page: Page) {
   await page.waitForTimeout(300);
 }
 
-async function chooseSelfie(page: Page, open: () => Promise<void>) {
-  const chooser = page.waitForEvent('filechooser');
-  await open();
-  await (await chooser).setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: facePicture() });
-}
-
 test('a new user sees the streak, the tip, the photo strip and the blurred samples', async ({
   page,
   mock,
   shot,
 }) => {
-  await start(page, mock);
+  await startOnProgress(page, mock);
   await expect(page.getByTestId('progress-streak-text')).toHaveText('0 Days Streak');
   await expect(page.getByTestId('progress-tip')).toContainText("Today's Tip");
   await expect(page.getByTestId('progress-tip-text')).toHaveText(
@@ -87,7 +75,7 @@ test('finished beauty results show the live chart and checklist; a tick posts th
   mock,
   shot,
 }) => {
-  await start(page, mock);
+  await startOnProgress(page, mock);
   // One test on day 1, one on day 2: each point is labelled with its test's day.
   await mock.addResult('latest', beautyResult(6.4, 8.1));
   await mock.patchUser('latest', { dayNumber: 2 });
@@ -157,7 +145,7 @@ test('a progress photo is uploaded, comes back as a stored tile, opens full scre
   mock,
   shot,
 }) => {
-  await start(page, mock);
+  await startOnProgress(page, mock);
   await chooseSelfie(page, () => page.getByTestId('progress-photo-add').click());
   await expect.poll(async () => (await mock.requests({ path: '/v1/progress/add-photo' })).length).toBe(1);
   // The fetch after the upload brings the stored photo; no photo may be added again today.
@@ -191,7 +179,7 @@ test('the face scan of the blurred chart sends a selfie beauty test and opens th
   page,
   mock,
 }) => {
-  await start(page, mock);
+  await startOnProgress(page, mock);
   const scan = page.getByTestId('progress-chart-blurred').getByTestId('progress-scan-face');
   await chooseSelfie(page, () => scan.click());
   await expect(page.getByTestId('results-screen')).toBeVisible();

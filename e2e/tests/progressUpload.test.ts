@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { MockControl } from '../../mock-backend/src/controlClient';
+import { startOnProgress } from '../support/app';
 import { facePicture } from '../support/facePicture';
 import { TOLD_FAILURES } from '../support/failures';
 import { collectDialogs, expect, mockUrl, test } from '../support/fixtures';
@@ -8,12 +9,6 @@ import { tokenOf } from '../support/mockApi';
 
 const ADD_PHOTO_PATH = '/v1/progress/add-photo';
 const DASHBOARD_PATH = '/v1/progress/dashboard';
-
-async function start(page: Page, mock: MockControl) {
-  await mock.setDefaults({ age: 25, gender: 'MALE' });
-  await page.goto('/');
-  await expect(page.getByTestId('progress-content')).toBeVisible();
-}
 
 async function takeProgressPhoto(page: Page) {
   const chooser = page.waitForEvent('filechooser');
@@ -34,7 +29,7 @@ for (const { name: failure, slug, script, alert } of TOLD_FAILURES) {
     shot,
   }) => {
     const dialogs = collectDialogs(page);
-    await start(page, mock);
+    await startOnProgress(page, mock);
     await mock.script({ method: 'POST', path: ADD_PHOTO_PATH, ...script });
     await takeProgressPhoto(page);
 

@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import type { MockControl } from '../../mock-backend/src/controlClient';
-import { facePicture } from '../support/facePicture';
+import { chooseSelfie, startOnProgress } from '../support/app';
 import { SERVER_ALERT } from '../support/failures';
 import { collectDialogs, expect, test } from '../support/fixtures';
 import { postTest, RESULTS_PATH, resultsOf, tokenOf } from '../support/mockApi';
@@ -12,18 +12,6 @@ const BEAUTY_PATH = '/v1/photos/tests/beauty';
 const HAIR_PATH = '/v1/photos/tests/hairstyle-new';
 
 /** Signs in as a user who has done the onboarding, with 500 points. */
-async function start(page: Page, mock: MockControl, defaults: Record<string, number | string> = {}) {
-  await mock.setDefaults({ age: 25, gender: 'MALE', balance: 500, ...defaults });
-  await page.goto('/');
-  await expect(page.getByTestId('progress-content')).toBeVisible();
-}
-
-async function chooseSelfie(page: Page, open: () => Promise<void>) {
-  const chooser = page.waitForEvent('filechooser');
-  await open();
-  await (await chooser).setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: facePicture() });
-}
-
 const balanceOf = async (mock: MockControl) => (await mock.users())[0].balance;
 const headerBalance = (page: Page, tab: 'list' | 'progress') =>
   page.getByTestId(`balance-dialog-${tab}`).getByTestId('balance-amount');
@@ -61,7 +49,7 @@ for (const { name, slug, body } of NO_BALANCE) {
     shot,
   }) => {
     const dialogs = collectDialogs(page);
-    await start(page, mock);
+    await startOnProgress(page, mock, { balance: 500 });
     await answerTakenWith(page, FACE_SHAPE_PATH, body);
     await page.getByTestId('tab-photos').click();
     await page.getByTestId('test-card-face-shape').click();
@@ -85,7 +73,7 @@ test.describe('the tab’s face scan', () => {
 
   test('answered 200 with a balance written as text goes on to the results', async ({ page, mock, shot }) => {
     const dialogs = collectDialogs(page);
-    await start(page, mock);
+    await startOnProgress(page, mock, { balance: 500 });
     await answerTakenWith(page, BEAUTY_PATH, '"400"');
     await chooseSelfie(page, () => scan(page).click());
 
@@ -104,7 +92,7 @@ test.describe('the tab’s face scan', () => {
     shot,
   }) => {
     const dialogs = collectDialogs(page);
-    await start(page, mock);
+    await startOnProgress(page, mock, { balance: 500 });
     await expect(headerBalance(page, 'progress')).toHaveText('500');
     await loseAnswer(page, BEAUTY_PATH);
     await chooseSelfie(page, () => scan(page).click());
@@ -127,7 +115,7 @@ test.describe('the tab’s face scan', () => {
 
 test.describe('the hairstyle try-on', () => {
   async function openTryOn(page: Page, mock: MockControl) {
-    await start(page, mock, { refreshFrequencyForFaceShape: 200 });
+    await startOnProgress(page, mock, { balance: 500, refreshFrequencyForFaceShape: 200 });
     const token = await tokenOf(mock);
     await postTest(token, FACE_SHAPE_PATH, 14);
     await expect.poll(async () => (await resultsOf(token)).photoTestItemList[0].testStatus).toBe('FINISHED');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { MockControl } from '../../mock-backend/src/controlClient';
-import { facePicture } from '../support/facePicture';
+import { chooseSelfie, startOnProgress } from '../support/app';
 import { customAlert, SERVER_ALERT, UNKNOWN_ALERT } from '../support/failures';
 import { collectDialogs, expect, test } from '../support/fixtures';
 import { postTest, RESULTS_PATH, resultsOf, tokenOf } from '../support/mockApi';
@@ -12,18 +12,6 @@ const UPDATE_PATH = '/v1/progress/update';
 const DONE_GREEN = 'rgb(18, 184, 104)';
 
 /** Signs in as a user who has done the onboarding, with 500 points. */
-async function start(page: Page, mock: MockControl, defaults: Record<string, number | string> = {}) {
-  await mock.setDefaults({ age: 25, gender: 'MALE', ...defaults });
-  await page.goto('/');
-  await expect(page.getByTestId('progress-content')).toBeVisible();
-}
-
-async function chooseSelfie(page: Page, open: () => Promise<void>) {
-  const chooser = page.waitForEvent('filechooser');
-  await open();
-  await (await chooser).setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: facePicture() });
-}
-
 const balanceOf = async (mock: MockControl) => (await mock.users())[0].balance;
 
 test.describe('the tab’s beauty tests', () => {
@@ -36,7 +24,7 @@ test.describe('the tab’s beauty tests', () => {
     settled,
   }) => {
     const dialogs = collectDialogs(page);
-    await start(page, mock);
+    await startOnProgress(page, mock);
     await chooseSelfie(page, () => page.getByTestId('progress-photo-add').click());
     const stored = page.getByTestId('progress-photo-1');
     await expect(stored.getByTestId('progress-analyze')).toContainText('ANALYZE');
@@ -61,7 +49,7 @@ test.describe('the tab’s beauty tests', () => {
 test.describe('the hairstyle try-on', () => {
   /** A finished face-shape result on the Results tab; `photoUrl` replaces its try-on photo's address. */
   async function openTryOn(page: Page, mock: MockControl, photoUrl?: string) {
-    await start(page, mock, { refreshFrequencyForFaceShape: 200 });
+    await startOnProgress(page, mock, { refreshFrequencyForFaceShape: 200 });
     const token = await tokenOf(mock);
     await postTest(token, FACE_SHAPE_PATH, 14);
     await expect.poll(async () => (await resultsOf(token)).photoTestItemList[0].testStatus).toBe('FINISHED');
@@ -109,7 +97,7 @@ test('a routine tick that the backend did not take goes back and tells the user'
   settled,
 }) => {
   const dialogs = collectDialogs(page);
-  await start(page, mock);
+  await startOnProgress(page, mock);
   await mock.addResult('latest', {
     photoTestType: 'AI',
     testStatus: 'FINISHED',

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { MockControl } from '../../mock-backend/src/controlClient';
+import { startOnProgress } from '../support/app';
 import { expect, mockUrl, test } from '../support/fixtures';
 
 const HAIR_PATH = '/v1/photos/tests/hairstyle-new';
@@ -9,13 +9,6 @@ const DASHBOARD_PATH = '/v1/progress/dashboard';
 const OTHER_ORIGIN = mockUrl.replace('127.0.0.1', 'localhost');
 
 /** Loads the app as a user who has done the onboarding and waits for the first dashboard. */
-async function start(page: Page, mock: MockControl) {
-  await mock.setDefaults({ age: 25, gender: 'MALE' });
-  await page.goto('/');
-  await expect(page.getByTestId('progress-content')).toBeVisible();
-  await expect.poll(async () => (await mock.users()).length).toBe(1);
-}
-
 /** A finished face-shape result whose ideal-hairstyles page holds `photoUrl`, the photo a try-on sends. */
 function faceShapeResult(photoUrl: string) {
   return {
@@ -55,7 +48,7 @@ test.describe('the try-on reads its photo only from https: or from the backend',
     ['a data: address', 'data:text/html,<h1>not a photo</h1>'],
   ] as const) {
     test(`${name}: nothing is fetched and nothing is sent`, async ({ page, mock, shot }) => {
-      await start(page, mock);
+      await startOnProgress(page, mock);
       // The other origin would answer with a picture that any page may read.
       const fetchedElsewhere: string[] = [];
       await page.route(`${OTHER_ORIGIN}/**`, (route) => {
@@ -95,7 +88,7 @@ test.describe('a dashboard out of shape', () => {
     ['a photo url that is an object', { progressPhotoUrls: [{ photoId: 'p', url: { a: 1 }, day: 1 }] }],
   ] as const) {
     test(`${name} leaves the app working, also after a reload`, async ({ page, mock }) => {
-      await start(page, mock);
+      await startOnProgress(page, mock);
       const balance = await balanceOn(page, 'progress').textContent();
       const body = { streak: 2, todaysTip: 'Tip', dayNumber: 1, canAddPhoto: true, balance: 321, ...fields };
       await mock.script({ method: 'GET', path: DASHBOARD_PATH, body, times: 10 });
@@ -123,7 +116,7 @@ test.describe('a dashboard out of shape', () => {
     mock,
     shot,
   }) => {
-    await start(page, mock);
+    await startOnProgress(page, mock);
     await mock.script({
       method: 'GET',
       path: DASHBOARD_PATH,
@@ -160,7 +153,7 @@ test('a balance that is no number, in the sign-in record or a try-on answer, lea
 
   // A try-on answered with an object in place of the balance.
   await mock.reset();
-  await start(page, mock);
+  await startOnProgress(page, mock);
   const item = await mock.addResult('latest', faceShapeResult(`${mockUrl}/hairstyles/ai_main.png`));
   await mock.script({ method: 'POST', path: HAIR_PATH, body: { balance: 10 } });
   const card = await openIdealHairstyles(page, item.id);
@@ -187,7 +180,7 @@ test('a tab that throws shows its header alone, the other tabs work, and the nex
       return toFixed.call(this, digits);
     };
   `);
-  await start(page, mock);
+  await startOnProgress(page, mock);
   const point = { overallScore: 6, potentialScore: 8 };
   await mock.script({
     method: 'GET',
