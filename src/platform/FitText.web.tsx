@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { FitTextProps } from './FitText';
 import { useFitGroup } from './fitGroup';
-import { largestFit, SMALLEST_SCALE } from './largestFit';
+import { fitScale, type Measure, SMALLEST_SCALE } from './largestFit';
 import { phraseBreaks } from './textLanguage';
 
 export type { FitTextProps } from './FitText';
@@ -31,56 +31,74 @@ function rectsOf(node: Node, start: number, length: number): DOMRect[] {
   return Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
 }
 
-/** Each run of letters between blanks in the element's text, with the text node that holds it. */
-function* wordsOf(element: HTMLElement): Generator<{ node: Node; at: number; word: string }> {
+type Piece = { node: Node; at: number; length: number };
+
+/**
+ * The runs of letters between blanks in the element's text, and the Japanese words within them,
+ * taken once per fit.
+ */
+function piecesOf(element: HTMLElement): { words: Piece[]; japanese: Piece[] } {
+  const words: Piece[] = [];
+  const japanese: Piece[] = [];
   const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
-      yield { node, at: word.index, word: word[0] };
+    for (const { index: at, 0: word } of (node.textContent ?? '').matchAll(/\S+/g)) {
+      words.push({ node, at, length: word.length });
+      if (!japaneseWords || !JAPANESE.test(word)) continue;
+      for (const piece of japaneseWords.segment(word)) {
+        if (piece.isWordLike) japanese.push({ node, at: at + piece.index, length: piece.segment.length });
+      }
     }
   }
+  return { words, japanese };
 }
 
 /**
- * Whether the words run past the box across. Words are measured one by one: the blanks at the end
- * of a wrapped line may hang past the box.
+ * The text as drawn now, read in one layout. Words are measured one by one: the blanks at the end
+ * of a wrapped line may hang past the box. A Japanese word on two lines is split: the browser
+ * breaks a phrase that is wider than its line anywhere.
  */
-function runsAcross(element: HTMLElement): boolean {
+function measure(
+  element: HTMLElement,
+  { words, japanese }: ReturnType<typeof piecesOf>,
+  oneLine: boolean,
+): Measure & { sizes: Sizes } {
+  const sizes = sizesOf(element);
+  // A box not laid out yet has no room to fit: the text keeps its size.
+  if (sizes[0] === 0) return { fits: true, whole: true, widthFit: 1, sizes };
   const box = element.getBoundingClientRect();
   const style = getComputedStyle(element);
   const inset = (value: string) => parseFloat(value) || 0;
   const left = box.left + inset(style.borderLeftWidth) + inset(style.paddingLeft);
   const right = box.right - inset(style.borderRightWidth) - inset(style.paddingRight);
-  for (const { node, at, word } of wordsOf(element)) {
-    for (const rect of rectsOf(node, at, word.length)) {
-      if (rect.left < left - EPSILON || rect.right > right + EPSILON) return true;
-    }
-  }
-  return false;
-}
-
-/**
- * Whether a Japanese word stands on two lines: the browser breaks a phrase that is wider than its
- * line anywhere.
- */
-function splitsWord(element: HTMLElement): boolean {
-  if (!japaneseWords) return false;
-  for (const { node, at, word } of wordsOf(element)) {
-    if (!JAPANESE.test(word)) continue;
-    for (const piece of japaneseWords.segment(word)) {
-      if (!piece.isWordLike) continue;
-      const tops = rectsOf(node, at + piece.index, piece.segment.length).map((rect) => rect.top);
-      if (Math.max(...tops) - Math.min(...tops) > SAME_LINE) return true;
-    }
-  }
-  return false;
+  const rects = words.flatMap(({ node, at, length }) => rectsOf(node, at, length));
+  const across = rects.every((rect) => rect.left >= left - EPSILON && rect.right <= right + EPSILON);
+  // On one line (it never wraps) the whole line must fit across; on more, each word.
+  const widest =
+    rects.length === 0
+      ? 0
+      : oneLine
+        ? Math.max(...rects.map((rect) => rect.right)) - Math.min(...rects.map((rect) => rect.left))
+        : Math.max(...rects.map((rect) => rect.width));
+  const split = japanese.some(({ node, at, length }) => {
+    const tops = rectsOf(node, at, length).map((rect) => rect.top);
+    return Math.max(...tops) - Math.min(...tops) > SAME_LINE;
+  });
+  return {
+    fits: across && element.scrollHeight <= element.clientHeight + SLACK,
+    whole: !split,
+    widthFit: (right - left) / widest,
+    sizes,
+  };
 }
 
 // The sizes that a fit was made for: the text's own box and the box that holds it.
-const sizesOf = (element: HTMLElement) => {
+type Sizes = readonly number[];
+const sizesOf = (element: HTMLElement): Sizes => {
   const parent = element.parentElement;
-  return [element.clientWidth, element.clientHeight, parent?.clientWidth, parent?.clientHeight].join();
+  return [element.clientWidth, element.clientHeight, parent?.clientWidth ?? 0, parent?.clientHeight ?? 0];
 };
+const sameSizes = (a: Sizes | undefined, b: Sizes) => !!a && a.every((size, index) => size === b[index]);
 
 /**
  * The browser ignores `adjustsFontSizeToFit`: this text searches, on its own element, for the
@@ -96,7 +114,7 @@ export function FitText({ numberOfLines = 1, style, children, ...props }: FitTex
   const fontSize = flat.fontSize ?? DEFAULT_SIZE;
   const lineHeight = flat.lineHeight;
   const [scale, setScale] = useState(1);
-  const fittedFor = useRef<string | undefined>(undefined);
+  const fittedFor = useRef<Sizes | undefined>(undefined);
   // In a row of fitted texts, each draws at the smallest size any of them fits at.
   const group = useFitGroup();
   const [member] = useState(() => ({}));
@@ -107,7 +125,7 @@ export function FitText({ numberOfLines = 1, style, children, ...props }: FitTex
   );
   const drawn = shared === undefined ? scale : Math.min(scale, shared / fontSize);
 
-  // One search per change: each try sets the size on the element and measures it at once.
+  // One search per change, from as few layouts as the text allows.
   const fit = useCallback(() => {
     const element = node.current;
     if (!element) return;
@@ -115,27 +133,23 @@ export function FitText({ numberOfLines = 1, style, children, ...props }: FitTex
       element.style.fontSize = `${fontSize * at}px`;
       if (lineHeight !== undefined) element.style.lineHeight = `${lineHeight * at}px`;
     };
-    let found = 1;
+    const pieces = piecesOf(element);
+    const sizes = new Map<number, Sizes>();
+    const measureAt = (at: number) => {
+      sizeAt(at);
+      const measured = measure(element, pieces, numberOfLines === 1);
+      sizes.set(at, measured.sizes);
+      return measured;
+    };
     const smallest = Math.min(1, Math.max(SMALLEST_SCALE, READABLE_SIZE / fontSize));
-    if (element.clientWidth > 0) {
-      const fitsRoom = (at: number) => {
-        sizeAt(at);
-        return !runsAcross(element) && element.scrollHeight <= element.clientHeight + SLACK;
-      };
-      found = largestFit(fitsRoom, smallest);
-      // Where the browser's own breaks split a word, the largest smaller size that keeps each whole.
-      sizeAt(found);
-      if (splitsWord(element)) {
-        const roomy = found;
-        found = roomy * largestFit((at) => fitsRoom(roomy * at) && !splitsWord(element), smallest / roomy);
-      }
-    }
+    const found = fitScale(measureAt, smallest);
     group?.report(member, fontSize, fontSize * found);
     const least = group?.smallest(fontSize);
-    sizeAt(least === undefined ? found : Math.min(found, least / fontSize));
-    fittedFor.current = sizesOf(element);
+    const drawnAt = least === undefined ? found : Math.min(found, least / fontSize);
+    sizeAt(drawnAt);
+    fittedFor.current = sizes.get(drawnAt) ?? sizesOf(element);
     setScale(found);
-  }, [fontSize, lineHeight, group, member]);
+  }, [fontSize, lineHeight, numberOfLines, group, member]);
 
   // The row's size changed: draw at it (a change of the drawn size is no change of the room).
   useLayoutEffect(() => {
@@ -154,7 +168,7 @@ export function FitText({ numberOfLines = 1, style, children, ...props }: FitTex
     const element = node.current;
     if (!element) return;
     const observer = new ResizeObserver(() => {
-      if (sizesOf(element) !== fittedFor.current) fit();
+      if (!sameSizes(fittedFor.current, sizesOf(element))) fit();
     });
     observer.observe(element);
     if (element.parentElement) observer.observe(element.parentElement);

@@ -1,6 +1,7 @@
 import { act, type ReactNode } from 'react';
 
 import { FitText } from '#/platform/FitText';
+import { FIT_STEPS } from '#/platform/largestFit';
 
 // The browser's own renderer, so that the text is a DOM element that the fit measures.
 type Root = { render: (node: ReactNode) => void; unmount: () => void };
@@ -193,4 +194,20 @@ test.each([
   const fontSize = renderFit(WORD, base);
   expect(fontSize()).toBeLessThanOrEqual(size + 1e-9);
   expect(fontSize()).toBeGreaterThan(size - 0.02);
+});
+
+// Each measure reads the text's box once, after the size it tries is set: one layout each.
+test.each([
+  ['a text that fits at its size', WORD, 1, 300 * K, 1],
+  ['a line too wide, fitted from its width', WORD, 1, 60 * K, 2],
+  ['a Japanese title that its lines hold', 'AIヘアスタイリスト', 2, 80 * K, FIT_STEPS + 2],
+])('a fit takes as few layouts as its text allows: %s', (_, words, lines, room, layouts) => {
+  Object.assign(model, { minimum: 0, room, lines });
+  const boxReads = HTMLElement.prototype.getBoundingClientRect as unknown as jest.Mock;
+  boxReads.mockClear();
+  renderFit(words);
+  expect(boxReads.mock.calls.length).toBeLessThanOrEqual(layouts);
+  boxReads.mockClear();
+  resize(room * 0.9);
+  expect(boxReads.mock.calls.length).toBeLessThanOrEqual(layouts);
 });
