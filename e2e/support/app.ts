@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { MockControl, UserDefaults } from '../../mock-backend/src/controlClient';
 import { facePicture } from './facePicture';
@@ -17,4 +17,18 @@ export async function chooseSelfie(page: Page, open: () => Promise<void>) {
   const chooser = page.waitForEvent('filechooser');
   await open();
   await (await chooser).setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: facePicture() });
+}
+
+/** Waits until a sheet has slid fully up: its foot at the window's foot. */
+export async function sheetUp(sheet: Locator) {
+  await expect(sheet).toBeVisible();
+  const { height } = sheet.page().viewportSize()!;
+  await expect
+    .poll(async () => {
+      const box = await sheet.boundingBox();
+      return box && Math.round(box.y + box.height);
+    })
+    .toBeLessThanOrEqual(height);
+  // The content fades and settles after the slide.
+  await sheet.page().waitForTimeout(300);
 }

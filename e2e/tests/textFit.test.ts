@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { ControlUser, MockControl, TestStatus } from '../../mock-backend/src/controlClient';
 import { facePicture } from '../support/facePicture';
+import { sheetUp } from '../support/app';
 import { expect, mockUrl, screensDir, test } from '../support/fixtures';
 import { postTest, resultsOf } from '../support/mockApi';
 import { lineBreakFaults } from '../support/lineBreaks';
@@ -71,20 +72,6 @@ function fitChecker(page: Page, prefix: string) {
   };
   const found = () => [...faults].map(([fault, screen]) => `${prefix} ${screen}: ${fault}`);
   return { check, found };
-}
-
-/** Waits until a sheet has slid fully up: its foot at the window's foot. */
-async function sheetUp(sheet: Locator) {
-  await expect(sheet).toBeVisible();
-  const { height } = sheet.page().viewportSize()!;
-  await expect
-    .poll(async () => {
-      const box = await sheet.boundingBox();
-      return box && Math.round(box.y + box.height);
-    })
-    .toBeLessThanOrEqual(height);
-  // The content fades and settles after the slide.
-  await sheet.page().waitForTimeout(300);
 }
 
 /** Results of every kind and state: each test kind finished, the waiting and failed looks, community tests. */

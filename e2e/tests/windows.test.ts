@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import type { MockControl } from '../../mock-backend/src/controlClient';
 import { facePicture } from '../support/facePicture';
+import { sheetUp } from '../support/app';
 import { expect, mockUrl, screensDir, test } from '../support/fixtures';
 import { postTest, resultsOf, tokenOf } from '../support/mockApi';
 
@@ -24,19 +25,6 @@ type Box = { x: number; y: number; width: number; height: number };
 async function openIn(browser: Browser, locale: string, viewport: (typeof WINDOWS)[number]) {
   const context = await browser.newContext({ baseURL: test.info().project.use.baseURL, viewport, locale });
   return { context, page: await context.newPage() };
-}
-
-/** Waits until a sheet has slid fully up and settled. */
-async function sheetUp(sheet: Locator) {
-  await expect(sheet).toBeVisible();
-  const { height } = sheet.page().viewportSize()!;
-  await expect
-    .poll(async () => {
-      const box = await sheet.boundingBox();
-      return box && Math.round(box.y + box.height);
-    })
-    .toBeLessThanOrEqual(height);
-  await sheet.page().waitForTimeout(300);
 }
 
 async function openPhotos(page: Page) {
