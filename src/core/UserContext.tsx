@@ -188,9 +188,9 @@ export function UserProvider({ children, signComplete, setBanned, signInFailed }
   const signIn = useCallback(
     async (options?: LoginOptions) => {
       console.log('setUser triggered in user context');
-      const record = await login(options);
-      if (record) takeRecord(record);
-      return record !== undefined;
+      const outcome = await login(options);
+      if (outcome.ok) takeRecord(outcome.value);
+      return outcome;
     },
     [takeRecord],
   );

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
-import { failureWords, SERVER_WORDS, type FailureWords, type LoginOptions } from '#/core/api';
+import { failureWords, type FailureWords, type LoginOptions, type SignInOutcome } from '#/core/api';
 import { wait } from '#/core/wait';
 
 /** The pauses between the tries of a failed start-up sign-in. */
@@ -14,50 +14,37 @@ export const SIGN_IN_BUDGET_MS = 30000;
  * `signInFailed` hears the words of the last failure, which a screen tells.
  */
 export function useStartupSignIn(
-  signIn: (options: LoginOptions) => Promise<boolean>,
+  signIn: (options: LoginOptions) => Promise<SignInOutcome>,
   signInFailed: ((words: FailureWords) => void) | undefined,
 ): void {
-  const latest = useRef<StartupCallbacks>({ signIn, signInFailed });
-  useEffect(() => {
-    latest.current = { signIn, signInFailed };
-  }, [signIn, signInFailed]);
+  const tryOnce = useEffectEvent((options: LoginOptions) => signIn(options));
+  const tell = useEffectEvent((words: FailureWords) => signInFailed?.(words));
 
-  // One start-up per mount, also under StrictMode's doubled effects; the tries stop when it goes.
-  const started = useRef(false);
-  const mounted = useRef(true);
   useEffect(() => {
-    mounted.current = true;
-    if (!started.current) {
-      started.current = true;
-      void signInAtStart(latest, mounted);
-    }
-    return () => void (mounted.current = false);
+    let mounted = true;
+    void signInAtStart(tryOnce, () => mounted).then((outcome) => {
+      if (mounted && outcome?.ok === false) tell(failureWords(outcome.error));
+    });
+    return () => void (mounted = false);
   }, []);
 }
 
-interface StartupCallbacks {
-  signIn: (options: LoginOptions) => Promise<boolean>;
-  signInFailed: ((words: FailureWords) => void) | undefined;
-}
-
+/** Tries until one signs in, the pauses run out or the budget is spent; answers the last try. */
 async function signInAtStart(
-  latest: { current: StartupCallbacks },
-  mounted: { current: boolean },
-): Promise<void> {
+  signIn: (options: LoginOptions) => Promise<SignInOutcome>,
+  mounted: () => boolean,
+): Promise<SignInOutcome | undefined> {
   const deadline = Date.now() + SIGN_IN_BUDGET_MS;
-  let failure: unknown;
-  let failed = false;
-  const heard = (error: unknown) => {
-    failure = error;
-    failed = true;
-  };
-  for (let attempt = 0; mounted.current; attempt += 1) {
+  let outcome: SignInOutcome | undefined;
+  for (let attempt = 0; mounted(); attempt += 1) {
     const left = deadline - Date.now();
     if (left <= 0) break;
-    if (await latest.current.signIn({ quiet: true, timeoutMs: left, failed: heard })) return;
+    outcome = await signIn({ quiet: true, timeoutMs: left });
+    if (outcome.ok) break;
+    // A pause that would end past the budget does not run: the user is told now.
     const pause = SIGN_IN_PAUSES_MS[attempt];
     if (pause === undefined || Date.now() + pause >= deadline) break;
     await wait(pause);
   }
-  if (mounted.current) latest.current.signInFailed?.(failed ? failureWords(failure) : SERVER_WORDS);
+  return outcome;
 }

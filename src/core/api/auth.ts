@@ -4,9 +4,11 @@ import { publishRenewedSignIn } from '#/core/renewedSignIns';
 import { getAppVersion, getDeviceId, getDeviceModel, getOsName, getOsVersion } from '#/platform/device';
 import { getLocaleIdentifier } from '#/platform/localeIdentifier';
 
+import { noteBan, refuseWhenBanned } from './ban';
 import { ClientError } from './failure';
 import { takeTicket, tellFailure } from './failurePresenter';
-import { getResponseData } from './response';
+import { answerBody } from './response';
+import type { Failed } from './rows';
 import { http } from './transport';
 import type { UserRecord } from './types';
 import { isUserRecord, readToken, readUserRecord, saveUserRecord } from './userRecord';
@@ -28,45 +30,51 @@ export interface LoginOptions {
   quiet?: boolean;
   /** The time-out of this sign-in, in place of the client's own. */
   timeoutMs?: number;
-  /** Hears the failure of the sign-in. */
-  failed?: (error: unknown) => void;
 }
 
+/** How a sign-in ended: the record (a banned user's, which is not stored), or the failure itself. */
+export type SignInOutcome = { ok: true; value: UserRecord } | (Failed & { error: unknown });
+
 /**
- * Silent sign-in with the device's identity. Resolves with the stored record (without its token),
- * or with nothing after any failure, which the user has been told of unless the sign-in was quiet.
- * An answer that is no record with a usable token is a failed sign-in, and nothing of it is stored.
+ * Silent sign-in with the device's identity. Answers the stored record (without its token), or the
+ * failure, which the user has been told of unless the sign-in was quiet. An answer that says banned
+ * is answered without its token and nothing of it is stored; any other answer that is no record with
+ * a usable token is a failed sign-in, and nothing of it is stored either.
  */
-export async function login({ quiet = false, timeoutMs, failed }: LoginOptions = {}): Promise<
-  UserRecord | undefined
-> {
+export async function login({ quiet = false, timeoutMs }: LoginOptions = {}): Promise<SignInOutcome> {
   const ticket = takeTicket();
   try {
     const body = await signInBody();
     if (__DEV__) console.log('deviceId: ' + body.deviceId);
     const answer = await http.post('/v1/users', body, timeoutMs === undefined ? {} : { timeout: timeoutMs });
-    logLogin();
-    const record = getResponseData(answer);
+    // A body with an `errorCode` fails as an error answer does, in the words of the failure table.
+    const record = answerBody(answer);
     if (!isUserRecord(record)) throw new ClientError('The sign-in answer is no user record');
+    if (record.banned === true) {
+      noteBan(true);
+      const { token: _token, ...banned } = record;
+      return { ok: true, value: banned };
+    }
     if (filledText(record.token) === undefined) throw new ClientError('The sign-in answer carries no token');
     const stored = await saveUserRecord(record);
+    noteBan(false);
+    logLogin();
     setUserId(stored.userId);
-    return stored;
+    return { ok: true, value: stored };
   } catch (error) {
-    failed?.(error);
-    if (!quiet) tellFailure(error, ticket);
-    return undefined;
+    return { ok: false, told: !quiet && tellFailure(error, ticket), error };
   }
 }
 
 // The sign-in under way for the calls without a token the backend takes: they all wait for this one.
 let renewing: Promise<string> | undefined;
 
+// A renewal that answers banned ends every call that waited for it: none is sent again.
 async function signInAgain(): Promise<string> {
-  let failure: unknown = new ClientError('The sign-in failed');
-  const record = await login({ quiet: true, failed: (error) => (failure = error) });
-  if (!record) throw failure;
-  publishRenewedSignIn(record);
+  const outcome = await login({ quiet: true });
+  if (!outcome.ok) throw outcome.error;
+  publishRenewedSignIn(outcome.value);
+  refuseWhenBanned();
   const token = await readToken();
   if (!token) throw new ClientError('No token after signing in again');
   return token;

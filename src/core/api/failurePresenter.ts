@@ -2,6 +2,7 @@ import { logEvent } from '#/core/analytics';
 import { t } from '#/core/i18n';
 import { showAlert } from '#/platform/alert';
 
+import { isBanFailure } from './ban';
 import { FUNDS_CODE, MESSAGE_CODE } from './codes';
 import { classifyFailure, describeFailure, type Failure } from './failure';
 
@@ -93,6 +94,8 @@ function ticketOf(error: unknown): Ticket | undefined {
  * points, which has no alert.
  */
 export function tellFailure(error: unknown, ticket: Ticket = ticketOf(error) ?? takeTicket()): boolean {
+  // The ban screen tells a banned user all there is: no alert over it.
+  if (isBanFailure(error)) return true;
   try {
     const failure = classifyFailure(error);
     const verdict = verdictOf(failure);

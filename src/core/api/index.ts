@@ -20,7 +20,7 @@ export {
   updateUser,
 } from './calls';
 export type { TestOutcome } from './calls';
-export { getToken, login, type LoginOptions } from './auth';
+export { getToken, login, type LoginOptions, type SignInOutcome } from './auth';
 export {
   failureWords,
   INSUFFICIENT_FUNDS,

@@ -1,6 +1,7 @@
 import { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { getToken, renewToken } from './auth';
+import { refuseWhenBanned } from './ban';
 import { describeFailure } from './failure';
 import { holdTicket, takeTicket, tellFailure, type Ticket } from './failurePresenter';
 import { http } from './transport';
@@ -18,15 +19,19 @@ export interface Failed {
   told: boolean;
 }
 
-const send = (config: AxiosRequestConfig, token: string) =>
-  http.request({ ...config, headers: { ...config.headers, token } });
+// Nothing goes out for a banned user, also a call that was under way when the ban came.
+function send(config: AxiosRequestConfig, token: string) {
+  refuseWhenBanned();
+  return http.request({ ...config, headers: { ...config.headers, token } });
+}
 
 /**
  * Sends with the `token` header. A token the backend refuses (401) is renewed by signing in again,
  * and the call goes once more with the new one; a second refusal fails as any other answer, and a
- * failed renewal fails the call with the renewal's failure.
+ * failed renewal fails the call with the renewal's failure, as does a renewal that answers banned.
  */
 export async function sendWithToken(config: AxiosRequestConfig): Promise<AxiosResponse> {
+  refuseWhenBanned();
   const token = await getToken();
   try {
     return await send(config, token);

@@ -20,11 +20,8 @@ function UserProbe() {
 export function TestUser({ fields, children }: { fields?: Partial<UserFields>; children: ReactNode }) {
   useState(() =>
     jest.mocked(login).mockResolvedValue({
-      userId: 'user-1',
-      refreshFrequency: 12000,
-      balance: 100,
-      firstPhotoSubmitted: false,
-      ...fields,
+      ok: true,
+      value: { userId: 'user-1', refreshFrequency: 12000, balance: 100, firstPhotoSubmitted: false, ...fields },
     }),
   );
   const [signedIn, setSignedIn] = useState(false);

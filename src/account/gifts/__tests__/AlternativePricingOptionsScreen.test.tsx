@@ -39,7 +39,7 @@ const offering: UserRecord = {
 const params = { numberOfLogins: 7, askForReview: 10, userId: 'u-3', fromScreen: 'gifts' };
 
 async function openGifts(record: Partial<UserRecord> = {}) {
-  jest.mocked(login).mockResolvedValue({ ...offering, ...record } as UserRecord);
+  jest.mocked(login).mockResolvedValue({ ok: true, value: { ...offering, ...record } as UserRecord });
   render(<GiftsTree />);
   await act(async () => undefined);
   await press('open-gifts');

@@ -29,6 +29,7 @@ jest.mock('#/platform/localeIdentifier', () => ({ getLocaleIdentifier: () => 'en
 const { token: _token, ...RECORD_WITHOUT_TOKEN } = SIGN_IN_RECORD;
 const SIGN_IN = 'POST /v1/users';
 const RESULTS = 'GET /v1/photos/tests/results';
+const SERVER: [string, string] = ['alert-server-title', 'alert-server-subtitle'];
 
 let alerts: jest.SpyInstance;
 let log: jest.SpyInstance;
@@ -46,7 +47,7 @@ describe('login', () => {
   it('signs in with the device data, keeps the token apart and the rest of the record whole', async () => {
     const backend = stubBackend({ [SIGN_IN]: { status: 200, body: { ...SIGN_IN_RECORD, extra: 'kept' } } });
 
-    await expect(login()).resolves.toEqual({ ...RECORD_WITHOUT_TOKEN, extra: 'kept' });
+    await expect(login()).resolves.toEqual({ ok: true, value: { ...RECORD_WITHOUT_TOKEN, extra: 'kept' } });
 
     const [request] = backend.requests;
     expect(Object.keys(request.body as object)).toEqual([
@@ -72,19 +73,31 @@ describe('login', () => {
     expect(recordedAnalytics()).toMatchObject({ userId: 'user-42', collectionEnabled: true });
   });
 
-  it('stores nothing for an answer carrying errorCode, but logs the sign-in and alerts', async () => {
-    await seedSignedIn({ userId: 'old' });
-    stubBackend({ [SIGN_IN]: { status: 200, body: { errorCode: '104' } } });
+  test.each<[string, object, [string, string | undefined][], string[]]>([
+    [
+      '"105" with a message',
+      { errorCode: '105', errorMessage: 'Back at noon.' },
+      [['alert-custom-title', 'Back at noon.']],
+      ['error_custom'],
+    ],
+    ['another code', { errorCode: '999', errorMessage: 'Locked' }, [SERVER], ['error_request']],
+    ['"104"', { errorCode: '104' }, [], ['error_funds']],
+  ])(
+    'takes a success status whose body carries %s as that error answer: told in its words, nothing stored, no sign-in logged',
+    async (_name, body, told, events) => {
+      await seedSignedIn({ userId: 'old' });
+      stubBackend({ [SIGN_IN]: { status: 200, body } });
 
-    await expect(login()).resolves.toBeUndefined();
-    await flush();
+      await expect(login()).resolves.toMatchObject({ ok: false, told: told.length > 0 });
+      await flush();
 
-    expect(await storedRecord()).toEqual({ userId: 'old' });
-    expect(await SecureStore.getItemAsync('accessToken')).toBe(TOKEN);
-    expect(eventNames()).toEqual(['login', 'error_unknown']);
-    expect(recordedAnalytics()).toMatchObject({ userId: null, collectionEnabled: false });
-    expect(alertTexts(alerts)).toEqual([['alert-unknown-title', 'alert-unknown-subtitle']]);
-  });
+      expect(await storedRecord()).toEqual({ userId: 'old' });
+      expect(await SecureStore.getItemAsync('accessToken')).toBe(TOKEN);
+      expect(eventNames()).toEqual(events);
+      expect(recordedAnalytics()).toMatchObject({ userId: null, collectionEnabled: false });
+      expect(alertTexts(alerts)).toEqual(told);
+    },
+  );
 
   test.each([
     ['a number', 5],
@@ -97,16 +110,16 @@ describe('login', () => {
   ])('takes %s for a failed sign-in: nothing stored, the unknown alert', async (_name, body) => {
     await seedSignedIn({ userId: 'old' });
     stubBackend({ [SIGN_IN]: { status: 200, body } });
-    await expect(login()).resolves.toBeUndefined();
+    await expect(login()).resolves.toMatchObject({ ok: false, told: true });
     expect(await storedRecord()).toEqual({ userId: 'old' });
     expect(await SecureStore.getItemAsync('accessToken')).toBe(TOKEN);
     expect(recordedAnalytics().userId).toBeNull();
     expect(alertTexts(alerts)).toEqual([['alert-unknown-title', 'alert-unknown-subtitle']]);
   });
 
-  it('never rejects: an error status resolves with nothing', async () => {
+  it('never rejects: a failure answers its outcome, with the failure itself', async () => {
     stubBackend({ [SIGN_IN]: 'no-answer' });
-    await expect(login()).resolves.toBeUndefined();
+    await expect(login()).resolves.toEqual({ ok: false, told: true, error: expect.any(Error) });
     expect(alertTexts(alerts)).toEqual([['alert-server-title', 'alert-server-subtitle']]);
     expect(eventNames()).toEqual(['error_request']);
   });
@@ -167,7 +180,7 @@ describe('when the secure store fails', () => {
     fail();
     stubBackend({ [SIGN_IN]: { status: 200, body } });
 
-    await expect(login()).resolves.toEqual(RECORD_WITHOUT_TOKEN);
+    await expect(login()).resolves.toEqual({ ok: true, value: RECORD_WITHOUT_TOKEN });
     await flush();
 
     expect(await storedRecord()).toEqual(RECORD_WITHOUT_TOKEN);

@@ -1,5 +1,5 @@
 // The mocks of ./startup must register before the app loads.
-import { App, mockedLogin, mockScreens, record, resetScreens } from './startup';
+import { App, mockedLogin, mockScreens, resetScreens, signedInAs } from './startup';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -14,7 +14,7 @@ beforeEach(() => {
 /** Starts a signed-in app the way the platform does when it was opened with `url` (or none). */
 async function openApp(url: string | null, first: string) {
   initialURL.mockResolvedValueOnce(url);
-  mockedLogin.mockResolvedValueOnce(record({ age: 30 }) as never);
+  mockedLogin.mockResolvedValueOnce(signedInAs({ age: 30 }));
   render(<App />);
   await waitFor(() => expect(screen.getByTestId(first)).toBeTruthy());
 }

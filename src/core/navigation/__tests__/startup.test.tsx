@@ -5,7 +5,8 @@ import {
   mockedLogin,
   mockedPush,
   mockScreens,
-  record,
+  NO_ANSWER,
+  signedInAs,
   resetScreens,
   startSignedIn,
 } from './startup';
@@ -24,7 +25,7 @@ describe('start-up', () => {
     // Until the sign-in answers, the app's own loading screen.
     expect(screen.getByTestId('signin-loading')).toHaveTextContent('Loading...');
 
-    await act(async () => answer(record({})));
+    await act(async () => answer(signedInAs({})));
     await waitFor(() => expect(screen.getByTestId('progress-screen')).toBeTruthy());
 
     expect(mockScreens.mounts).toEqual([
@@ -51,7 +52,7 @@ describe('start-up', () => {
   });
 
   it('shows only the ban screen to a banned user', async () => {
-    mockedLogin.mockResolvedValueOnce(record({ banned: true, numberOfLogins: 0 }) as never);
+    mockedLogin.mockResolvedValueOnce(signedInAs({ banned: true, numberOfLogins: 0 }));
     render(<App />);
     await waitFor(() => expect(screen.getByTestId('banned-instagram')).toBeTruthy());
     expect(screen.queryByTestId('tab-progress')).toBeNull();
@@ -69,7 +70,7 @@ describe('start-up', () => {
 describe('a repeated sign-in', () => {
   it('answered banned while the tabs show replaces them by the ban screen', async () => {
     await startSignedIn({});
-    mockedLogin.mockResolvedValueOnce(record({ banned: true }) as never);
+    mockedLogin.mockResolvedValueOnce(signedInAs({ banned: true }));
 
     await act(async () => fireEvent.press(screen.getByTestId('sign-in-again')));
 
@@ -81,7 +82,7 @@ describe('a repeated sign-in', () => {
 
   it('that fails leaves the tabs as they were', async () => {
     await startSignedIn({});
-    mockedLogin.mockResolvedValueOnce(undefined);
+    mockedLogin.mockResolvedValueOnce(NO_ANSWER);
 
     await act(async () => fireEvent.press(screen.getByTestId('sign-in-again')));
 

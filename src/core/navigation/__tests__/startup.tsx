@@ -1,7 +1,8 @@
+import { AxiosError } from 'axios';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import App from '#/App';
-import { getDailyProgressDashboard, login } from '#/core/api';
+import { getDailyProgressDashboard, login, type SignInOutcome } from '#/core/api';
 import { updatePushSettings } from '#/core/push';
 import { languageProviders, type LanguageTable } from '#/i18n';
 
@@ -89,13 +90,24 @@ export const mockedLogin = jest.mocked(login);
 export const mockedPush = jest.mocked(updatePushSettings);
 export const mockedDashboard = jest.mocked(getDailyProgressDashboard);
 
-export function record(fields: Record<string, unknown>) {
-  return { userId: 'u1', balance: 120, numberOfLogins: 3, banned: false, gender: 'MALE', ...fields };
+/** A sign-in that answered a record of `fields`. */
+export function signedInAs(fields: Record<string, unknown>): SignInOutcome {
+  return {
+    ok: true,
+    value: { userId: 'u1', balance: 120, numberOfLogins: 3, banned: false, gender: 'MALE', ...fields },
+  };
 }
+
+/** A sign-in that got no answer. */
+export const NO_ANSWER: SignInOutcome = {
+  ok: false,
+  told: false,
+  error: new AxiosError('Network Error', AxiosError.ERR_NETWORK, undefined, {}),
+};
 
 /** Renders the app after a sign-in that answers `fields`, and waits for the first tab. */
 export async function startSignedIn(fields: Record<string, unknown>) {
-  mockedLogin.mockResolvedValueOnce(record(fields) as never);
+  mockedLogin.mockResolvedValueOnce(signedInAs(fields));
   render(<App />);
   await waitFor(() => expect(screen.getByTestId('progress-screen')).toBeTruthy());
 }

@@ -3,7 +3,6 @@
 import { App, fetchedEnglish, mockedLogin } from './startup';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { LoginOptions } from '#/core/api';
 import { ErrorBodyAnswer } from '#/core/api/failure';
 import * as alert from '#/platform/alert';
 
@@ -15,10 +14,7 @@ test('a sign-in that fails before the table has come is told once, on the screen
   const come = fetchedEnglish();
   const shown = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
   const message = new ErrorBodyAnswer(400, { errorCode: '105', errorMessage: 'Back in five minutes.' });
-  mockedLogin.mockImplementation(async (options?: LoginOptions) => {
-    options?.failed?.(message);
-    return undefined;
-  });
+  mockedLogin.mockResolvedValue({ ok: false, told: false, error: message });
 
   render(<App />);
   await waitFor(() => expect(mockedLogin).toHaveBeenCalledTimes(4));

@@ -1,5 +1,5 @@
 // The mocks of ./startup must register before the app loads.
-import { App, fetchedEnglish, mockedLogin, record } from './startup';
+import { App, fetchedEnglish, mockedLogin, signedInAs } from './startup';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 const english = jest.requireActual('#/i18n/en').default;
@@ -8,7 +8,7 @@ beforeEach(() => jest.clearAllMocks());
 
 test('the sign-in goes out while the table is on its way; the app draws once the table has come', async () => {
   const come = fetchedEnglish();
-  mockedLogin.mockResolvedValueOnce(record({}) as never);
+  mockedLogin.mockResolvedValueOnce(signedInAs({}));
 
   render(<App />);
   await act(async () => undefined);

@@ -1,5 +1,5 @@
 // The mocks of ./startup must register before the app loads.
-import { App, mockedLogin, record } from './startup';
+import { App, mockedLogin, NO_ANSWER, signedInAs } from './startup';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { wait } from '#/core/wait';
@@ -12,7 +12,7 @@ jest.mock('#/core/i18n', () => ({
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockedLogin.mockResolvedValue(undefined);
+  mockedLogin.mockResolvedValue(NO_ANSWER);
 });
 
 it('tries a failed sign-in again while loading, then says so and signs in on "try again"', async () => {
@@ -40,11 +40,11 @@ it('tries a failed sign-in again while loading, then says so and signs in on "tr
   // Every try quiet, each waiting no longer than the time left of the start-up's 30 s.
   const tries = mockedLogin.mock.calls.map(([options]) => options);
   expect(tries).toEqual(
-    Array(4).fill({ quiet: true, timeoutMs: expect.any(Number), failed: expect.any(Function) }),
+    Array(4).fill({ quiet: true, timeoutMs: expect.any(Number) }),
   );
   for (const options of tries) expect(options?.timeoutMs).toBeLessThanOrEqual(30000);
 
-  mockedLogin.mockResolvedValueOnce(record({}) as never);
+  mockedLogin.mockResolvedValueOnce(signedInAs({}));
   fireEvent.press(screen.getByTestId('signin-retry'));
   await waitFor(() => expect(screen.getByTestId('progress-screen')).toBeTruthy());
   expect(screen.queryByTestId('signin-failed')).toBeNull();

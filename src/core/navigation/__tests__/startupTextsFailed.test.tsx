@@ -1,6 +1,6 @@
 // The mocks of ./startup must register before the app loads. A file of its own: the lookup serves
 // no table yet.
-import { App, mockedLogin, record } from './startup';
+import { App, mockedLogin, signedInAs } from './startup';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { languageProviders } from '#/i18n';
@@ -20,7 +20,7 @@ test('a table whose every try failed gives a screen in English whose button fetc
     return fetching;
   });
   Object.assign(languageProviders.en, { again });
-  mockedLogin.mockResolvedValueOnce(record({}) as never);
+  mockedLogin.mockResolvedValueOnce(signedInAs({}));
 
   render(<App />);
   await waitFor(() => expect(screen.getByTestId('texts-not-loaded')).toBeTruthy());

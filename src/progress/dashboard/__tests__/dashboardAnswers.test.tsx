@@ -32,7 +32,7 @@ jest.mock('#/core/i18n', () => ({ t: (key: string) => key }));
 // The sign-in answers nothing: the context holds its defaults.
 jest.mock('#/core/api', () => ({
   ...jest.requireActual('#/core/api'),
-  login: jest.fn(async () => undefined),
+  login: jest.fn(async () => ({ ok: false, told: false, error: new Error('no answer') })),
   updateProgress: jest.fn(async () => ({})),
 }));
 jest.mock('#/core/analytics', () => ({ logEvent: jest.fn() }));
