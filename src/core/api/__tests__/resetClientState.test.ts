@@ -74,3 +74,18 @@ test('the next test finds no record and signs in afresh when its token is refuse
   expect(backend.paths()).toEqual([RESULTS, SIGN_IN, RESULTS]);
   expect(backend.requests.map((request) => request.headers.token)).toEqual([TOKEN, undefined, NEW_TOKEN]);
 });
+
+test('one test ends with the user banned', async () => {
+  stubBackend({ [SIGN_IN]: { status: 200, body: { banned: true } } });
+  await login();
+  const backend = stubBackend({ [RESULTS]: { status: 200, body: RESULT_LIST } });
+  await expect(getPhotoTestResults()).resolves.toBeUndefined();
+  expect(backend.requests).toEqual([]);
+});
+
+test('the next test sends its calls', async () => {
+  await seedSignedIn();
+  const backend = stubBackend({ [RESULTS]: { status: 200, body: RESULT_LIST } });
+  await expect(getPhotoTestResults()).resolves.toEqual(RESULT_LIST);
+  expect(backend.paths()).toEqual([RESULTS]);
+});

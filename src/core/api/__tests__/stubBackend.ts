@@ -4,6 +4,7 @@ import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRe
 import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
+import { noteBan } from '#/core/api/ban';
 import { http } from '#/core/api/transport';
 import { saveUserRecord } from '#/core/api/userRecord';
 import { recordedEvents, resetAnalytics } from '#/platform/analytics';
@@ -136,13 +137,14 @@ export function eventNames(): string[] {
 
 /**
  * Leaves the client as a fresh start finds it: no request or renewal under way, no alert open, no
- * record or token stored or held in memory, no event recorded.
+ * ban, no record or token stored or held in memory, no event recorded.
  */
 export async function resetClientState(spy?: jest.SpyInstance) {
   // A sign-in still waiting for its answer would be shared by the next test's renewal: it gets none.
   for (const cut of [...underWay]) cut();
   for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
   if (spy) pressOk(spy);
+  noteBan(false);
   resetAnalytics();
   // A record the store refused stays held in memory until the store takes one, whatever stands in
   // for the store in this test.
