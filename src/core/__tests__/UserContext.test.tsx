@@ -266,6 +266,18 @@ describe('a start-up sign-in that fails', () => {
       { titleKey: 'alert-custom-title', message: 'Wait' },
       'error_custom',
     ],
+    [
+      'a success status with a backend message',
+      { status: 200, body: { errorCode: '105', errorMessage: 'Wait' } },
+      { titleKey: 'alert-custom-title', message: 'Wait' },
+      'error_custom',
+    ],
+    [
+      'a success status with another code',
+      { status: 200, body: { errorCode: 999 } },
+      SERVER_WORDS,
+      'error_request',
+    ],
     ['an empty record', { status: 200, body: {} }, UNKNOWN_WORDS, 'error_unknown'],
     [
       'a record without a token',
@@ -283,7 +295,8 @@ describe('a start-up sign-in that fails', () => {
       expect(backend.requests).toHaveLength(4);
       expect(pauses()).toEqual([[1000], [2000], [4000]]);
       expect(alerts).not.toHaveBeenCalled();
-      expect(eventNames().filter((name) => name.startsWith('error_'))).toEqual([event]);
+      // No sign-in is logged: none succeeded.
+      expect(eventNames()).toEqual([event]);
       expect(signComplete).not.toHaveBeenCalled();
       expect(user()).toEqual({ ...DEFAULTS, ...OPERATIONS });
       expect(await storedRecord()).toBeUndefined();
@@ -292,7 +305,10 @@ describe('a start-up sign-in that fails', () => {
 
   describe('that gets no answer', () => {
     beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
+    afterEach(() => {
+      jest.mocked(wait).mockImplementation(async () => undefined);
+      jest.useRealTimers();
+    });
     const never = () => new Promise<Reply>(() => undefined);
     const later = (ms: number, reply: Reply) => () =>
       new Promise<Reply>((resolve) => setTimeout(() => resolve(reply), ms));
@@ -313,6 +329,23 @@ describe('a start-up sign-in that fails', () => {
       expect(signComplete).toHaveBeenCalledWith(true);
       expect(signInFailed).not.toHaveBeenCalled();
       expect(user()).toMatchObject({ userId: 'user-42' });
+    });
+
+    // Answered 500 after the given delay; the start-up's pauses run on the clock.
+    test.each<[string, number[], number]>([
+      ['a failure just before the budget ends', [29500], 29500],
+      ['a failure whose pause would end past the budget', [26500, 1000], 28500],
+      ['failures that leave room for every pause', [5000, 5000, 5000, 5000], 27000],
+    ])('after %s tells the caller then, and runs no pause past 30 s', async (_name, delays, toldAt) => {
+      jest.mocked(wait).mockImplementation((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
+      const replies = delays.map((ms) => later(ms, { status: 500 }));
+      const { backend, signInFailed } = renderStart([...replies, never]);
+      await act(() => jest.advanceTimersByTimeAsync(toldAt - 50));
+      expect(signInFailed).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(signInFailed).toHaveBeenCalledWith(SERVER_WORDS);
+      expect(backend.requests).toHaveLength(delays.length);
+      expect(pauses().reduce((sum, [ms]) => sum + ms, 0) + delays.reduce((a, b) => a + b, 0)).toBe(toldAt);
     });
 
     it('gives a try after a quick failure only the time that is left', async () => {

@@ -171,6 +171,28 @@ test.each(FLOW_CALLS)(
   },
 );
 
+it('a call that was reading its token when the ban came is not sent', async () => {
+  const { backend } = await signedInThen(BANNED, flowRoutes(TOKEN));
+  let tokenRead: () => void = () => undefined;
+  const read = SecureStore.getItemAsync;
+  jest
+    .mocked(SecureStore.getItemAsync)
+    .mockImplementationOnce(
+      (key) => new Promise((resolve) => (tokenRead = () => void read(key).then(resolve))),
+    );
+
+  let outcome: Promise<unknown> = Promise.resolve();
+  await act(async () => void (outcome = addPhotoBeautyTest(PART, true)));
+  await act(() => (seen.value as UserContextValue).setUser());
+  await act(async () => {
+    tokenRead();
+    await outcome;
+  });
+
+  expect(backend.paths()).toEqual([SIGN_IN, SIGN_IN]);
+  expect(alerts).not.toHaveBeenCalled();
+});
+
 it('a paid call refused by a ban answers a failure the user has been told of, and no balance', async () => {
   await signedInThen(BANNED, flowRoutes(NEW_TOKEN));
   let outcome: unknown;
