@@ -424,6 +424,24 @@ describe('tests started from the tab', () => {
     },
   );
 
+  test('two scan presses in one frame, before the buttons show busy, take one selfie and send one test', async () => {
+    jest.mocked(takeSelfie).mockResolvedValue(photo);
+    jest.mocked(addPhotoBeautyTest).mockResolvedValue({ ok: true, balance: 90 });
+    await setup();
+    const [chart, routine] = ['progress-chart-blurred', 'progress-todo-blurred'].map((box) =>
+      within(screen.getByTestId(box)).getByTestId('progress-scan-face'),
+    );
+    act(() => {
+      fireEvent.press(chart);
+      fireEvent.press(routine);
+      fireEvent.press(chart);
+    });
+    await flush();
+    expect(takeSelfie).toHaveBeenCalledTimes(1);
+    expect(addPhotoBeautyTest).toHaveBeenCalledTimes(1);
+    expect(route().name).toBe('ListPhotos');
+  });
+
   test('a cancelled camera changes nothing', async () => {
     jest.mocked(takeSelfie).mockResolvedValue(null);
     await setup();
