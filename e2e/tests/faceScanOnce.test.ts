@@ -68,3 +68,43 @@ test('a cancelled camera leaves the scan buttons as they were', async ({ page, m
   for (const button of scanButtons(page)) await expect(button).toBeEnabled();
   expect(await mock.requests({ path: BEAUTY, method: 'POST' })).toHaveLength(0);
 });
+
+test('two scan presses in one frame open one camera and send one test', async ({ page, mock, settled }) => {
+  const dialogs = collectDialogs(page);
+  await startOnProgress(page, mock);
+  // The camera answers every opening at once with the selfie, so that the browser's rule of one
+  // file chooser at a time cannot stand in for the app's own guard.
+  await page.evaluate((selfie) => {
+    const w = window as unknown as { cameras: number };
+    w.cameras = 0;
+    document.addEventListener(
+      'click',
+      (event) => {
+        const input = event.target;
+        if (!(input instanceof HTMLInputElement) || input.type !== 'file') return;
+        event.preventDefault();
+        w.cameras += 1;
+        const bytes = Uint8Array.from(atob(selfie), (c) => c.charCodeAt(0));
+        const files = new DataTransfer();
+        files.items.add(new File([bytes], 'selfie.png', { type: 'image/png' }));
+        input.files = files.files;
+        input.dispatchEvent(new Event('change'));
+      },
+      true,
+    );
+  }, facePicture().toString('base64'));
+  // Both buttons pressed in one task: no render can come between the two.
+  await page.evaluate(() => {
+    const buttons = document.querySelectorAll<HTMLElement>('[data-testid="progress-scan-face"]');
+    buttons[0].click();
+    buttons[1].click();
+  });
+
+  await expect(page.getByTestId('results-screen')).toBeVisible({ timeout: 15000 });
+  await settled();
+  expect(await page.evaluate(() => (window as unknown as { cameras: number }).cameras)).toBe(1);
+  expect(await mock.requests({ path: BEAUTY, method: 'POST' })).toHaveLength(1);
+  const [user] = await mock.users();
+  expect(user.balance).toBe(500 - Number(user.coinForBeautyTest));
+  expect(dialogs).toEqual([]);
+});

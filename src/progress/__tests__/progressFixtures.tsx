@@ -21,7 +21,13 @@ export function TestUser({ fields, children }: { fields?: Partial<UserFields>; c
   useState(() =>
     jest.mocked(login).mockResolvedValue({
       ok: true,
-      value: { userId: 'user-1', refreshFrequency: 12000, balance: 100, firstPhotoSubmitted: false, ...fields },
+      value: {
+        userId: 'user-1',
+        refreshFrequency: 12000,
+        balance: 100,
+        firstPhotoSubmitted: false,
+        ...fields,
+      },
     }),
   );
   const [signedIn, setSignedIn] = useState(false);

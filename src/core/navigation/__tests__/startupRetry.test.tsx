@@ -39,9 +39,7 @@ it('tries a failed sign-in again while loading, then says so and signs in on "tr
   expect(jest.mocked(wait).mock.calls).toEqual([[1000], [2000], [4000]]);
   // Every try quiet, each waiting no longer than the time left of the start-up's 30 s.
   const tries = mockedLogin.mock.calls.map(([options]) => options);
-  expect(tries).toEqual(
-    Array(4).fill({ quiet: true, timeoutMs: expect.any(Number) }),
-  );
+  expect(tries).toEqual(Array(4).fill({ quiet: true, timeoutMs: expect.any(Number) }));
   for (const options of tries) expect(options?.timeoutMs).toBeLessThanOrEqual(30000);
 
   mockedLogin.mockResolvedValueOnce(signedInAs({}));
