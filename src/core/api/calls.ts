@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { isObject, num } from '#/core/answerReaders';
 import { platformName } from '#/platform/platform';
 
+import { refuseWhenBanned } from './ban';
 import { ClientError, classifyFailure } from './failure';
 import { takeTicket, tellFailure, type Ticket } from './failurePresenter';
 import { buildForm, type FormField } from './multipart';
@@ -19,6 +20,8 @@ import type {
 import { isUserRecord, readUserRecord, saveUserRecord } from './userRecord';
 
 async function postForm(url: string, fields: FormField[]) {
+  // A try-on's photo is read from the backend: not for a banned user either.
+  refuseWhenBanned();
   const data = await buildForm(fields);
   return sendWithToken({ method: 'post', url, data, headers: MULTIPART_HEADERS });
 }

@@ -84,6 +84,16 @@ it('reads the picture into a Blob and appends it with its file name, in field or
   expect(fetchPicture).toHaveBeenCalledWith(PART.uri);
 });
 
+it('reads no picture for a banned user', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const backend = stubBackend({ 'POST /v1/users': { status: 200, body: { banned: true } } });
+  await login();
+  await expect(addPhotoHairTest(PART, 'buzz_cut', true, 'MALE')).resolves.toMatchObject({ ok: false });
+  log.mockRestore();
+  expect(fetchPicture).not.toHaveBeenCalled();
+  expect(backend.paths()).toEqual(['POST /v1/users']);
+});
+
 describe('through the browser transport', () => {
   class FakeXhr {
     static sent: FakeXhr[] = [];
