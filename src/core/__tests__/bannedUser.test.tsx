@@ -171,6 +171,17 @@ test.each(FLOW_CALLS)(
   },
 );
 
+it('a renewal answered banned without a token shows the ban screen all the same', async () => {
+  const { backend, setBanned } = await signedInThen(
+    { status: 200, body: { banned: true } },
+    flowRoutes(NEW_TOKEN),
+  );
+  await act(async () => void (await addPhotoBeautyTest(PART, true)));
+  expect(setBanned.mock.calls).toEqual([[false], [true]]);
+  expect(backend.paths()).toEqual([SIGN_IN, 'POST /v1/photos/tests/beauty', SIGN_IN]);
+  expect(alerts).not.toHaveBeenCalled();
+});
+
 it('a call that was reading its token when the ban came is not sent', async () => {
   const { backend } = await signedInThen(BANNED, flowRoutes(TOKEN));
   let tokenRead: () => void = () => undefined;

@@ -24,7 +24,6 @@ export { getToken, login, type LoginOptions, type SignInOutcome } from './auth';
 export {
   failureWords,
   INSUFFICIENT_FUNDS,
-  SERVER_WORDS,
   takeTicket,
   tellFailure,
   wordsText,
