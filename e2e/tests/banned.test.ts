@@ -20,9 +20,23 @@ async function seesBanScreen(page: Page) {
   await expect(page.getByTestId('signin-failed')).toHaveCount(0);
 }
 
+type Mock = Parameters<typeof startOnProgress>[1];
+
 /** The calls the app made, by path. */
-async function pathsSent(mock: Parameters<typeof startOnProgress>[1]) {
+async function pathsSent(mock: Mock) {
   return (await mock.requests({ path: '/v1/*' })).map((request) => request.path);
+}
+
+/** The backend refuses the user's token, and the sign-in that renews it answers banned. */
+async function banAtRenewal(mock: Mock) {
+  await mock.revokeTokens('latest');
+  await mock.patchUser('latest', { banned: true });
+}
+
+/** The user still holds the 500 points of the start, and no dialog has opened. */
+async function nothingCharged(mock: Mock, dialogs: string[]) {
+  expect((await mock.users())[0].balance).toBe(500);
+  expect(dialogs).toEqual([]);
 }
 
 test('a start-up sign-in answered banned without a token shows the ban screen, and nothing more is sent', async ({
@@ -60,8 +74,7 @@ test('a sheet run whose renewal answers banned shows the ban screen and sends no
   await expect.poll(async () => (await mock.requests({ path: FACE_CHECK })).length).toBe(1);
 
   // While the run holds the face check's line, the token is refused and the user banned.
-  await mock.revokeTokens('latest');
-  await mock.patchUser('latest', { banned: true });
+  await banAtRenewal(mock);
   await page.clock.fastForward(EVERY_WAIT_MS);
   await seesBanScreen(page);
   await page.clock.fastForward(EVERY_WAIT_MS);
@@ -71,8 +84,7 @@ test('a sheet run whose renewal answers banned shows the ban screen and sends no
   expect(sent.filter((path) => path === FACE_MESH)).toHaveLength(1);
   expect(sent).not.toContain(FACE_SHAPE);
   expect(sent.filter((path) => path === FACE_CHECK)).toHaveLength(1);
-  expect((await mock.users())[0].balance).toBe(500);
-  expect(dialogs).toEqual([]);
+  await nothingCharged(mock, dialogs);
   await shot('banned-during-run');
 });
 
@@ -83,8 +95,7 @@ test('a face scan whose renewal answers banned shows the ban screen and does not
 }) => {
   const dialogs = collectDialogs(page);
   await startOnProgress(page, mock, { balance: 500 });
-  await mock.revokeTokens('latest');
-  await mock.patchUser('latest', { banned: true });
+  await banAtRenewal(mock);
   await chooseSelfie(page, () =>
     page.getByTestId('progress-chart-blurred').getByTestId('progress-scan-face').click(),
   );
@@ -93,6 +104,5 @@ test('a face scan whose renewal answers banned shows the ban screen and does not
   await settled();
   const sent = await pathsSent(mock);
   expect(sent.filter((path) => path === BEAUTY)).toHaveLength(1);
-  expect((await mock.users())[0].balance).toBe(500);
-  expect(dialogs).toEqual([]);
+  await nothingCharged(mock, dialogs);
 });
