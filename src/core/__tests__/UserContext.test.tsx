@@ -303,6 +303,18 @@ describe('a start-up sign-in that fails', () => {
     },
   );
 
+  it('stops trying once the provider is gone, and tells no one', async () => {
+    let resume: () => void = () => undefined;
+    jest.mocked(wait).mockImplementationOnce(() => new Promise((resolve) => (resume = resolve)));
+    const { backend, signInFailed } = renderStart(['no-answer']);
+    await waitFor(() => expect(pauses()).toHaveLength(1));
+    screen.unmount();
+    await act(async () => resume());
+    await act(async () => undefined);
+    expect(backend.requests).toHaveLength(1);
+    expect(signInFailed).not.toHaveBeenCalled();
+  });
+
   describe('that gets no answer', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => {
