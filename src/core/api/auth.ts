@@ -5,7 +5,7 @@ import { getAppVersion, getDeviceId, getDeviceModel, getOsName, getOsVersion } f
 import { getLocaleIdentifier } from '#/platform/localeIdentifier';
 
 import { ClientError } from './failure';
-import { takeTicket, tellFailure } from './failurePresenter';
+import { tellFailure } from './failurePresenter';
 import { getResponseData } from './response';
 import { http } from './transport';
 import type { UserRecord } from './types';
@@ -40,7 +40,6 @@ export interface LoginOptions {
 export async function login({ quiet = false, timeoutMs, failed }: LoginOptions = {}): Promise<
   UserRecord | undefined
 > {
-  const ticket = takeTicket();
   try {
     const body = await signInBody();
     if (__DEV__) console.log('deviceId: ' + body.deviceId);
@@ -54,7 +53,7 @@ export async function login({ quiet = false, timeoutMs, failed }: LoginOptions =
     return stored;
   } catch (error) {
     failed?.(error);
-    if (!quiet) tellFailure(error, ticket);
+    if (!quiet) tellFailure(error);
     return undefined;
   }
 }

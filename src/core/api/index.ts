@@ -25,11 +25,10 @@ export {
   failureWords,
   INSUFFICIENT_FUNDS,
   SERVER_WORDS,
-  takeTicket,
   tellFailure,
   wordsText,
   type FailureWords,
-  type Ticket,
+  type Telling,
 } from './failurePresenter';
 export { getResponseData, isAnswered, isUsablePhotoId } from './response';
 export type { Failed, Outcome } from './rows';

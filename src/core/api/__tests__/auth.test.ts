@@ -226,7 +226,7 @@ describe('updateUser', () => {
   ])('keeps the stored record for a success answer carrying %s', async (_name, body, shown) => {
     await seedSignedIn({ userId: 'user-42', age: null });
     stubBackend({ 'PUT /v1/users': { status: 200, body } });
-    await expect(updateUser(...args)).resolves.toEqual({ ok: false, told: true });
+    await expect(updateUser(...args)).resolves.toEqual({ ok: false, told: true, funds: false });
     expect(await storedRecord()).toEqual({ userId: 'user-42', age: null });
     expect(await SecureStore.getItemAsync('accessToken')).toBe(TOKEN);
     expect(alertTexts(alerts)).toEqual(shown);
