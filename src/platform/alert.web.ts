@@ -13,13 +13,14 @@ const STYLE = `
 .platform-alert { border: none; border-radius: 14px; padding: 0; width: min(300px, calc(100vw - 48px));
   box-sizing: border-box; background: #f2f2f2; color: #111; font-family: system-ui, sans-serif;
   text-align: center; overflow-wrap: anywhere; box-shadow: 0 8px 32px rgba(0, 0, 0, 0.3); }
-.platform-alert::backdrop { background: rgba(0, 0, 0, 0.4); }
+.platform-alert::backdrop { background: rgba(0, 0, 0, 0.5); }
 .platform-alert-texts { padding: 20px 16px 16px; }
 .platform-alert-title { margin: 0; font-size: 17px; font-weight: 600; line-height: 22px; }
 .platform-alert-message { margin: 4px 0 0; font-size: 14px; line-height: 19px; }
 .platform-alert-button { display: block; width: 100%; margin: 0; padding: 12px 16px; border: none;
   border-top: 1px solid #c8c8c8; border-radius: 0 0 14px 14px; background: transparent; color: #0a66d8;
-  font: inherit; font-size: 17px; font-weight: 600; cursor: pointer; }
+  font: inherit; font-size: 17px; font-weight: 600; cursor: pointer; outline: none; }
+.platform-alert-button:focus-visible { background: rgba(0, 0, 0, 0.08); }
 `;
 
 /** An alert with one button and no other way to dismiss it. Returns at once. */
