@@ -28,7 +28,6 @@ export {
   tellFailure,
   wordsText,
   type FailureWords,
-  type Telling,
 } from './failurePresenter';
 export { getResponseData, isAnswered, isUsablePhotoId } from './response';
 export type { Failed, Outcome } from './rows';
