@@ -68,6 +68,30 @@ for (const { name, slug, body } of NO_BALANCE) {
   });
 }
 
+test('a sheet test whose answer is lost while the balance read hangs takes a press again within 10 s of the alert', async ({
+  page,
+  mock,
+  shot,
+}) => {
+  const dialogs = collectDialogs(page);
+  await startOnProgress(page, mock, { balance: 500 });
+  await loseAnswer(page, FACE_SHAPE_PATH);
+  await mock.script({ method: 'GET', path: RESULTS_PATH, delayMs: 30_000 });
+  await page.getByTestId('tab-photos').click();
+  await page.getByTestId('test-card-face-shape').click();
+  await chooseSelfie(page, () => page.getByTestId('photo-input-camera').click());
+  const run = page.getByTestId('run-test-button');
+  await run.click();
+
+  await expect.poll(() => dialogs, { timeout: 30_000 }).toEqual([SERVER_ALERT]);
+  // The button is a view that says it is disabled while the run is under way.
+  await expect(run).toHaveAttribute('aria-disabled', 'true');
+  await expect(run).not.toHaveAttribute('aria-disabled', 'true', { timeout: 12_000 });
+  await shot('taken-sheet-test-lost-slow-read');
+  expect(await mock.requests({ path: FACE_SHAPE_PATH })).toHaveLength(1);
+  expect(dialogs).toEqual([SERVER_ALERT]);
+});
+
 test.describe('the tab’s face scan', () => {
   const scan = (page: Page) => page.getByTestId('progress-chart-blurred').getByTestId('progress-scan-face');
 
