@@ -18,6 +18,7 @@ interface Fixtures {
    * answered and no dialog opened. What the test reads after it can no longer change by itself.
    */
   settled: (quiet?: number) => Promise<void>;
+  alertsPressed: void;
 }
 
 export const test = base.extend<Fixtures>({
@@ -28,6 +29,14 @@ export const test = base.extend<Fixtures>({
       const mock = createMockControl(mockUrl);
       await mock.reset();
       await use(mock);
+    },
+    { auto: true },
+  ],
+  // Every alert is pressed, also in a test that does not read it.
+  alertsPressed: [
+    async ({ page }, use) => {
+      watchDialogs(page);
+      await use();
     },
     { auto: true },
   ],
@@ -45,7 +54,7 @@ export const test = base.extend<Fixtures>({
     const ended = (request: Request) => underWay.delete(request) && changed();
     page.on('requestfinished', ended);
     page.on('requestfailed', ended);
-    page.on('dialog', changed);
+    watchDialogs(page).listeners.push(changed);
     await use(async (quiet = 1500) => {
       await expect
         .poll(() => underWay.size === 0 && Date.now() - lastChange >= quiet, {
@@ -58,14 +67,62 @@ export const test = base.extend<Fixtures>({
   },
 });
 
-/** Collects the texts of browser dialogs (the web form of native alerts) and accepts them. */
+// The app's alert is a dialog in the page. Each page gets one watcher, which reads every alert as
+// "title\n\nmessage" (the title alone when there is no message) and presses its "OK".
+interface DialogWatch {
+  seen: string[];
+  listeners: (() => void)[];
+  /** Set while a test holds each alert open until it presses "OK" itself. */
+  held?: (() => void)[];
+}
+const watches = new WeakMap<Page, DialogWatch>();
+
+function watchDialogs(page: Page): DialogWatch {
+  const known = watches.get(page);
+  if (known) return known;
+  const watch: DialogWatch = { seen: [], listeners: [] };
+  watches.set(page, watch);
+  const fresh = page.locator('[data-testid="alert"]:not([data-seen])').first();
+  void (async () => {
+    for (;;) {
+      await fresh.waitFor({ timeout: 0 });
+      const text = await fresh.evaluate((dialog) => {
+        dialog.setAttribute('data-seen', '');
+        const part = (name: string) => dialog.querySelector(`[data-testid="alert-${name}"]`)?.textContent;
+        const message = part('message');
+        return message ? `${part('title')}\n\n${message}` : (part('title') ?? '');
+      });
+      watch.seen.push(text);
+      for (const listener of watch.listeners) listener();
+      const { held } = watch;
+      if (held) await new Promise<void>((release) => held.push(release));
+      await page.locator('[data-testid="alert"][data-seen] [data-testid="alert-ok"]').click({ timeout: 0 });
+    }
+  })().catch(() => undefined);
+  return watch;
+}
+
+/** Collects the texts of the app's alerts, in the order they opened, and presses "OK" on each. */
 export function collectDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
+  return watchDialogs(page).seen;
+}
+
+/**
+ * As `collectDialogs`, but each alert stays open until `pressOk` is called, as a user who reads it
+ * first: what the app does while an alert is open can be seen.
+ */
+export function holdDialogs(page: Page): { seen: string[]; pressOk: () => void } {
+  const watch = watchDialogs(page);
+  const held: (() => void)[] = [];
+  watch.held = held;
+  return {
+    seen: watch.seen,
+    pressOk: () => {
+      const release = held.shift();
+      if (!release) throw new Error('no alert is open');
+      release();
+    },
+  };
 }
 
 export { expect };

@@ -68,6 +68,30 @@ for (const { name, slug, body } of NO_BALANCE) {
   });
 }
 
+test('a sheet test whose answer is lost while the balance read hangs takes a press again within 10 s of the alert', async ({
+  page,
+  mock,
+  shot,
+}) => {
+  const dialogs = collectDialogs(page);
+  await startOnProgress(page, mock, { balance: 500 });
+  await loseAnswer(page, FACE_SHAPE_PATH);
+  await mock.script({ method: 'GET', path: RESULTS_PATH, delayMs: 30_000 });
+  await page.getByTestId('tab-photos').click();
+  await page.getByTestId('test-card-face-shape').click();
+  await chooseSelfie(page, () => page.getByTestId('photo-input-camera').click());
+  const run = page.getByTestId('run-test-button');
+  await run.click();
+
+  await expect.poll(() => dialogs, { timeout: 30_000 }).toEqual([SERVER_ALERT]);
+  // The button is a view that says it is disabled while the run is under way.
+  await expect(run).toHaveAttribute('aria-disabled', 'true');
+  await expect(run).not.toHaveAttribute('aria-disabled', 'true', { timeout: 12_000 });
+  await shot('taken-sheet-test-lost-slow-read');
+  expect(await mock.requests({ path: FACE_SHAPE_PATH })).toHaveLength(1);
+  expect(dialogs).toEqual([SERVER_ALERT]);
+});
+
 test.describe('the tab’s face scan', () => {
   const scan = (page: Page) => page.getByTestId('progress-chart-blurred').getByTestId('progress-scan-face');
 
@@ -109,6 +133,32 @@ test.describe('the tab’s face scan', () => {
     // The test it took shows in the results.
     await page.getByTestId('tab-results').click();
     await expect(page.locator('[data-testid^="result-card-"]')).toHaveCount(1);
+    expect(dialogs).toEqual([SERVER_ALERT]);
+  });
+  test('whose answer is lost while the balance read hangs takes a press again within 10 s of the alert', async ({
+    page,
+    mock,
+    shot,
+  }) => {
+    const dialogs = collectDialogs(page);
+    await startOnProgress(page, mock, { balance: 500 });
+    await loseAnswer(page, BEAUTY_PATH);
+    await mock.script({ method: 'GET', path: RESULTS_PATH, delayMs: 30_000 });
+    await chooseSelfie(page, () => scan(page).click());
+
+    await expect.poll(() => dialogs).toEqual([SERVER_ALERT]);
+    await expect(scan(page)).toBeDisabled();
+    // The read gives up after its own 10 s; the client's time-out would hold the button far longer.
+    await expect(scan(page)).toBeEnabled({ timeout: 12_000 });
+    await shot('taken-face-scan-lost-slow-read');
+    expect(await mock.requests({ path: BEAUTY_PATH, method: 'POST' })).toHaveLength(1);
+
+    // The next press starts a test, which the backend takes; the results bring what it holds.
+    await page.unroute(`**${BEAUTY_PATH}`);
+    await chooseSelfie(page, () => scan(page).click());
+    await expect(page.getByTestId('results-screen')).toBeVisible();
+    expect(await mock.requests({ path: BEAUTY_PATH, method: 'POST' })).toHaveLength(2);
+    await expect(headerBalance(page, 'list')).toHaveText(String(await balanceOf(mock)));
     expect(dialogs).toEqual([SERVER_ALERT]);
   });
 });
@@ -168,5 +218,22 @@ test.describe('the hairstyle try-on', () => {
     await expect(box.getByTestId('hairstyle-try-on')).toBeVisible();
     expect(await mock.requests({ path: HAIR_PATH })).toHaveLength(1);
     await shot('taken-try-on-lost');
+  });
+
+  test('whose answer is lost while the balance read hangs takes a press again within 10 s of the alert', async ({
+    page,
+    mock,
+  }) => {
+    const dialogs = collectDialogs(page);
+    const box = await openTryOn(page, mock);
+    await loseAnswer(page, HAIR_PATH);
+    await mock.script({ method: 'GET', path: RESULTS_PATH, delayMs: 30_000 });
+    await box.getByTestId('hairstyle-try-on').click();
+
+    await expect.poll(() => dialogs).toEqual([SERVER_ALERT]);
+    await expect(box.getByTestId('hairstyle-try-on-spinner')).toBeVisible();
+    await expect(box.getByTestId('hairstyle-try-on-spinner')).toHaveCount(0, { timeout: 12_000 });
+    await expect(box.getByTestId('hairstyle-try-on')).toBeEnabled();
+    expect(await mock.requests({ path: HAIR_PATH })).toHaveLength(1);
   });
 });

@@ -211,14 +211,13 @@ export function UserProvider({ children, signComplete, setBanned, signInFailed }
     setFields((current) => ({ ...current, firstPhotoSubmitted: true }));
   }, []);
 
-  // The stars count as given only once the backend has answered; true then. Too few points, of
-  // which the user has not been told, rejects.
+  // The stars count as given only once the backend has answered; true then. Too few points rejects.
   const claimFiveStars = useCallback(
     async (call: () => Promise<Outcome<BalanceAnswer>>) => {
       const outcome = await call();
       console.log('data from 5 stars: ' + JSON.stringify(outcome.ok ? outcome.value : null));
       if (!outcome.ok) {
-        if (!outcome.told) throw INSUFFICIENT_FUNDS;
+        if (outcome.funds) throw INSUFFICIENT_FUNDS;
         return false;
       }
       setFields((current) => ({ ...current, fiveStarsGiven: true }));

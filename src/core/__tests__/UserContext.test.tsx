@@ -487,6 +487,54 @@ describe('operations', () => {
     });
   });
 
+  // Too few points rejects, whether or not an alert told the user; any other failure resolves false.
+  describe.each([
+    ['updateFiveStarsGiven', 'POST /v1/five-stars'],
+    ['updateFiveStarsGiveNoReward', 'POST /v1/five-stars-no-reward'],
+  ] as const)('%s that fails', (operation, path) => {
+    const RATE: [string, string] = ['alert-tmr-title', 'alert-tmr-subtitle'];
+    const SERVER: [string, string] = ['alert-server-title', 'alert-server-subtitle'];
+    test.each<[string, Route, boolean, string | false, [string, string][]]>([
+      [
+        'with 104 written as a number',
+        { status: 402, body: { errorCode: 104 } },
+        false,
+        'INSUFFICIENT_FUNDS',
+        [],
+      ],
+      [
+        'with a rate limit carrying "104"',
+        { status: 429, body: { errorCode: '104' } },
+        false,
+        'INSUFFICIENT_FUNDS',
+        [RATE],
+      ],
+      ['with a lost answer whose alert failed to open', 'no-answer', true, false, [SERVER]],
+    ])('%s', async (_name, reply, alertFails, ending, shown) => {
+      await signedIn({
+        [SIGN_IN]: { status: 200, body: { ...SIGN_IN_RECORD, fiveStarsGiven: false } },
+        [path]: reply,
+      });
+      if (alertFails) {
+        alerts.mockImplementationOnce(() => {
+          throw new Error('no window');
+        });
+      }
+      let ended: unknown;
+      await act(() =>
+        user()
+          [operation]()
+          .then(
+            (answered) => void (ended = answered),
+            (error: unknown) => void (ended = error),
+          ),
+      );
+      expect(ended).toBe(ending);
+      expect(alerts.mock.calls.map(([title, message]) => [title, message])).toEqual(shown);
+      expect(user()).toMatchObject({ fiveStarsGiven: false, balance: 120 });
+    });
+  });
+
   it('passes on the rejection for too few points', async () => {
     await signedIn({
       [SIGN_IN]: { status: 200, body: { ...SIGN_IN_RECORD, fiveStarsGiven: false } },

@@ -208,5 +208,5 @@ it('a paid call refused by a ban answers a failure the user has been told of, an
   await signedInThen(BANNED, flowRoutes(NEW_TOKEN));
   let outcome: unknown;
   await act(async () => void (outcome = await addPhotoBeautyTest(PART, true)));
-  expect(outcome).toEqual({ ok: false, told: true, balance: undefined });
+  expect(outcome).toEqual({ ok: false, told: true, funds: false, balance: undefined });
 });

@@ -6,7 +6,7 @@ import { getLocaleIdentifier } from '#/platform/localeIdentifier';
 
 import { noteBan, refuseWhenBanned } from './ban';
 import { ClientError } from './failure';
-import { takeTicket, tellFailure } from './failurePresenter';
+import { tellFailure } from './failurePresenter';
 import { answerBody } from './response';
 import type { Failed } from './rows';
 import { http } from './transport';
@@ -42,7 +42,6 @@ export type SignInOutcome = { ok: true; value: UserRecord } | (Failed & { error:
  * a usable token is a failed sign-in, and nothing of it is stored either.
  */
 export async function login({ quiet = false, timeoutMs }: LoginOptions = {}): Promise<SignInOutcome> {
-  const ticket = takeTicket();
   try {
     const body = await signInBody();
     if (__DEV__) console.log('deviceId: ' + body.deviceId);
@@ -62,7 +61,7 @@ export async function login({ quiet = false, timeoutMs }: LoginOptions = {}): Pr
     setUserId(stored.userId);
     return { ok: true, value: stored };
   } catch (error) {
-    return { ok: false, told: !quiet && tellFailure(error, ticket), error };
+    return { ok: false, ...(quiet ? { told: false, funds: false } : tellFailure(error)), error };
   }
 }
 

@@ -5,7 +5,7 @@ import { platformName } from '#/platform/platform';
 
 import { refuseWhenBanned } from './ban';
 import { ClientError, classifyFailure } from './failure';
-import { takeTicket, tellFailure, type Ticket } from './failurePresenter';
+import { tellFailure } from './failurePresenter';
 import { buildForm, type FormField } from './multipart';
 import { answerBody, getResponseData, isUsablePhotoId } from './response';
 import { callRow, checkRow, readRow, sendWithToken, type Failed, type Outcome } from './rows';
@@ -39,20 +39,28 @@ export type TestOutcome =
   { ok: true; balance: number | undefined } | (Failed & { balance: number | undefined });
 
 async function submitTest(send: () => Promise<AxiosResponse>): Promise<TestOutcome> {
-  const ticket = takeTicket();
   try {
     return { ok: true, balance: num(answerBody(await send())) };
   } catch (error) {
-    const told = tellFailure(error, ticket);
+    const telling = tellFailure(error);
     const lost = classifyFailure(error).kind === 'no-answer';
-    return { ok: false, told, balance: lost ? await balanceNow() : undefined };
+    return { ok: false, ...telling, balance: lost ? await balanceNow() : undefined };
   }
 }
+
+/** How long the balance read after a lost answer may take: the caller's controls wait for it. */
+const BALANCE_READ_TIMEOUT_MS = 10000;
 
 // The balance the backend holds, from the result list; nothing after any failure, which is not told.
 async function balanceNow(): Promise<number | undefined> {
   try {
-    const body = answerBody(await sendWithToken({ method: 'get', url: '/v1/photos/tests/results' }));
+    const body = answerBody(
+      await sendWithToken({
+        method: 'get',
+        url: '/v1/photos/tests/results',
+        timeout: BALANCE_READ_TIMEOUT_MS,
+      }),
+    );
     return isObject(body) ? num(body.balance) : undefined;
   } catch {
     return undefined;
@@ -134,9 +142,8 @@ export function getDailyProgressDashboard<T = DailyProgressDashboardAnswer>(): P
   );
 }
 
-/** `since`: the ticket of the earliest tap the flags carry. */
-export function updateProgress(flags: object, since?: Ticket): Promise<Outcome<unknown>> {
-  return callRow(async () => answerBody(await postJson('/v1/progress/update', flags)), since);
+export function updateProgress(flags: object): Promise<Outcome<unknown>> {
+  return callRow(async () => answerBody(await postJson('/v1/progress/update', flags)));
 }
 
 export function addProgressPhoto(part: PhotoFilePart): Promise<Outcome<void>> {

@@ -37,24 +37,32 @@ export type Failure =
   /** Nothing was sent, or the client's own steps failed. */
   | { kind: 'not-sent'; error: unknown; summary: FailureSummary };
 
+/**
+ * The `errorCode` of an answer's body, whatever its status: a text as it came, a number as its
+ * text. Anything else, an empty text included, is no code.
+ */
+export function errorCodeOf(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const code = (body as { errorCode?: unknown }).errorCode;
+  if (typeof code === 'number') return Number.isFinite(code) ? String(code) : undefined;
+  return typeof code === 'string' && code !== '' ? code : undefined;
+}
+
 export function classifyFailure(error: unknown): Failure {
   const summary = summarizeFailure(error);
-  if (error instanceof ErrorBodyAnswer) {
-    const { errorCode, errorMessage } = error.body;
-    return { kind: 'answer', status: error.status, errorCode: String(errorCode), errorMessage, summary };
+  const answer =
+    error instanceof ErrorBodyAnswer
+      ? { status: error.status, body: error.body as unknown }
+      : isAxiosError(error) && error.response
+        ? { status: error.response.status, body: error.response.data as unknown }
+        : undefined;
+  if (answer) {
+    const { status, body } = answer;
+    const errorMessage =
+      typeof body === 'object' && body !== null ? (body as Record<string, unknown>).errorMessage : undefined;
+    return { kind: 'answer', status, errorCode: errorCodeOf(body), errorMessage, summary };
   }
   if (isAxiosError(error)) {
-    if (error.response) {
-      const body: unknown = error.response.data;
-      const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-      return {
-        kind: 'answer',
-        status: error.response.status,
-        errorCode: typeof fields.errorCode === 'string' ? fields.errorCode : undefined,
-        errorMessage: fields.errorMessage,
-        summary,
-      };
-    }
     if (error.request) return { kind: 'no-answer', summary };
   }
   return { kind: 'not-sent', error, summary };
@@ -62,17 +70,14 @@ export function classifyFailure(error: unknown): Failure {
 
 export function summarizeFailure(error: unknown): FailureSummary {
   if (error instanceof ErrorBodyAnswer) {
-    return { status: error.status, errorCode: String(error.body.errorCode), message: error.message };
+    return prune({ status: error.status, errorCode: errorCodeOf(error.body), message: error.message });
   }
   if (isAxiosError(error)) {
-    const body: unknown = error.response?.data;
-    const errorCode =
-      typeof body === 'object' && body !== null ? (body as { errorCode?: unknown }).errorCode : undefined;
     return prune({
       method: error.config?.method?.toUpperCase(),
       path: pathOf(error.config?.url),
       status: error.response?.status,
-      errorCode: errorCode == null ? undefined : String(errorCode),
+      errorCode: errorCodeOf(error.response?.data),
       code: error.code,
       message: error.message,
     });

@@ -62,54 +62,37 @@ function verdictOf(failure: Failure): Verdict {
   }
 }
 
-// The one alert: open or not, and how many have opened. A call notes at its start which alert it
-// came after; its failure is told only when no alert has been open since. So of the failures that
-// arrive while an alert is open only the first shows, also in the browser, whose dialog blocks and
-// is closed again before the failures that waited behind it are handled.
+// The one alert, open or not. A failure that ends while it is open adds nothing: it is the one the
+// user sees. One that ends while none is open opens it.
 let open = false;
-let opened = 0;
-const OPEN_AT_START = -1;
 
-/** Marks the start of a call. */
-export type Ticket = number;
-
-export function takeTicket(): Ticket {
-  return open ? OPEN_AT_START : opened;
+/** What became of a failure handed to the presenter. */
+export interface Telling {
+  /** An alert tells the user: this failure's, or the one open when it ended. */
+  told: boolean;
+  /** Too few points, told or not. */
+  funds: boolean;
 }
 
-// The picture checks hand their failure on to the caller, which tells it: its ticket travels with it.
-const heldTickets = new WeakMap<object, Ticket>();
-
-export function holdTicket(error: unknown, ticket: Ticket): void {
-  if (typeof error === 'object' && error !== null) heldTickets.set(error, ticket);
-}
-
-function ticketOf(error: unknown): Ticket | undefined {
-  return typeof error === 'object' && error !== null ? heldTickets.get(error) : undefined;
-}
-
-/**
- * Tells the user of a failure, once: its alert, unless an alert has been open since the call began.
- * Answers whether the user has been told, by this alert or by one open meanwhile; false for too few
- * points, which has no alert.
- */
-export function tellFailure(error: unknown, ticket: Ticket = ticketOf(error) ?? takeTicket()): boolean {
+/** Tells the user of a failure: its alert, unless an alert is open now. */
+export function tellFailure(error: unknown): Telling {
   // The ban screen tells a banned user all there is: no alert over it.
-  if (isBanFailure(error)) return true;
+  if (isBanFailure(error)) return { told: true, funds: false };
+  let funds = false;
   try {
     const failure = classifyFailure(error);
     const verdict = verdictOf(failure);
+    funds = verdict.funds;
     const response = JSON.stringify(failure.summary);
     const { words } = verdict;
-    const alertNow = words !== undefined && !open && ticket === opened;
+    const alertNow = words !== undefined && !open;
     if (alertNow) {
       if (verdict.print) console.log(response);
       logEvent(verdict.event, { response });
     }
-    if (verdict.funds) logEvent('error_funds', { response });
-    if (!alertNow) return words !== undefined;
+    if (funds) logEvent('error_funds', { response });
+    if (!alertNow) return { told: words !== undefined, funds };
     open = true;
-    opened += 1;
     const { title, message } = wordsText(words);
     try {
       showAlert(title, message, { text: 'OK', onPress: () => (open = false) });
@@ -118,10 +101,10 @@ export function tellFailure(error: unknown, ticket: Ticket = ticketOf(error) ?? 
       open = false;
       throw inner;
     }
-    return true;
+    return { told: true, funds };
   } catch (inner) {
     logEvent('error_runtime', { response: describeFailure(inner) });
-    return false;
+    return { told: false, funds };
   }
 }
 

@@ -24,11 +24,9 @@ export { getToken, login, type LoginOptions, type SignInOutcome } from './auth';
 export {
   failureWords,
   INSUFFICIENT_FUNDS,
-  takeTicket,
   tellFailure,
   wordsText,
   type FailureWords,
-  type Ticket,
 } from './failurePresenter';
 export { getResponseData, isAnswered, isUsablePhotoId } from './response';
 export type { Failed, Outcome } from './rows';

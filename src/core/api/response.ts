@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { MESSAGE_CODE } from './codes';
-import { ErrorBodyAnswer } from './failure';
+import { errorCodeOf, ErrorBodyAnswer } from './failure';
 
 type Answer = (Pick<AxiosResponse, 'data'> & { status?: number }) | null | undefined;
 
@@ -12,7 +12,7 @@ type Answer = (Pick<AxiosResponse, 'data'> & { status?: number }) | null | undef
 export function getResponseData<T = unknown>(answer: Answer): T | null {
   const body: unknown = answer?.data;
   if (isErrorBody(body)) {
-    if (String(body.errorCode) === MESSAGE_CODE) throw new ErrorBodyAnswer(answer?.status ?? 200, body);
+    if (errorCodeOf(body) === MESSAGE_CODE) throw new ErrorBodyAnswer(answer?.status ?? 200, body);
     return null;
   }
   return body as T;
@@ -26,7 +26,7 @@ export function answerBody(answer: Answer): unknown {
 }
 
 export function isErrorBody(body: unknown): body is { errorCode: unknown; errorMessage?: unknown } {
-  return typeof body === 'object' && body !== null && Boolean((body as { errorCode?: unknown }).errorCode);
+  return errorCodeOf(body) !== undefined;
 }
 
 /**

@@ -3,21 +3,16 @@ import { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios
 import { getToken, renewToken } from './auth';
 import { refuseWhenBanned } from './ban';
 import { describeFailure } from './failure';
-import { holdTicket, takeTicket, tellFailure, type Ticket } from './failurePresenter';
+import { tellFailure, type Telling } from './failurePresenter';
 import { http } from './transport';
 
 // How a call ends after a failure. Everything that can fail, building the body and getting the
-// token included, runs inside the call's row, and the row notes when the call began, so that the
-// presenter tells its failure only when no alert has been open since.
+// token included, runs inside the call's row, which hands the failure to the presenter.
 
 /** How a call ended: its value, or a failure and whether the user has been told of it. */
 export type Outcome<T> = { ok: true; value: T } | Failed;
 
-export interface Failed {
-  ok: false;
-  /** An alert has told the user (this call's, or one open meanwhile); false for too few points. */
-  told: boolean;
-}
+export type Failed = { ok: false } & Telling;
 
 // Nothing goes out for a banned user, also a call that was under way when the ban came.
 function send(config: AxiosRequestConfig, token: string) {
@@ -41,16 +36,12 @@ export async function sendWithToken(config: AxiosRequestConfig): Promise<AxiosRe
   }
 }
 
-/**
- * Writes and test submissions: an outcome; a failure has been handed to the presenter. A call made
- * for something the user did earlier counts from then (`since`).
- */
-export async function callRow<T>(run: () => Promise<T>, since?: Ticket): Promise<Outcome<T>> {
-  const ticket = since ?? takeTicket();
+/** Writes and test submissions: an outcome; a failure has been handed to the presenter. */
+export async function callRow<T>(run: () => Promise<T>): Promise<Outcome<T>> {
   try {
     return { ok: true, value: await run() };
   } catch (error) {
-    return { ok: false, told: tellFailure(error, ticket) };
+    return { ok: false, ...tellFailure(error) };
   }
 }
 
@@ -62,12 +53,10 @@ export async function readRow<T>(run: () => Promise<T>): Promise<T | undefined> 
 
 /** The picture checks: the failure itself, with a console line and no alert; the caller tells it. */
 export async function checkRow<T>(name: string, run: () => Promise<T>): Promise<T> {
-  const ticket = takeTicket();
   try {
     return await run();
   } catch (error) {
     console.log(name + ' failed: ' + describeFailure(error));
-    holdTicket(error, ticket);
     throw error;
   }
 }

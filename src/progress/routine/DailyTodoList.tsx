@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 
-import { takeTicket, type Ticket } from '#/core/api';
 import { t } from '#/core/i18n';
 import { spacing } from '#/core/tokens';
 import { useUser } from '#/core/UserContext';
@@ -29,9 +28,8 @@ export function DailyTodoList({ progressDashboard }: DailyTodoListProps) {
   // What the backend last took.
   const taken = useRef(flags);
   const sending = useRef(false);
-  // The first tap made while an update was under way: the next update counts from it, so that a
-  // failure told in between is not told again for taps that were already made.
-  const waiting = useRef<Ticket | undefined>(undefined);
+  // Taps made while an update was under way: they go out as the next.
+  const waiting = useRef(false);
   const { fontSize, iconSize } = todoSizes();
 
   const show = (next: DailyTodoFlags) => {
@@ -42,13 +40,11 @@ export function DailyTodoList({ progressDashboard }: DailyTodoListProps) {
   const sendLatest = async () => {
     sending.current = true;
     try {
-      let since: Ticket | undefined;
       do {
-        waiting.current = undefined;
+        waiting.current = false;
         const sent = latest.current;
-        if (await updateTodos(sent, userId, since)) taken.current = sent;
-        since = waiting.current;
-      } while (since !== undefined);
+        if (await updateTodos(sent, userId)) taken.current = sent;
+      } while (waiting.current);
     } finally {
       sending.current = false;
     }
@@ -59,7 +55,7 @@ export function DailyTodoList({ progressDashboard }: DailyTodoListProps) {
   const toggle = (flag: TodoFlagName) => {
     show({ ...latest.current, [flag]: latest.current[flag] !== true });
     if (!sending.current) void sendLatest();
-    else waiting.current ??= takeTicket();
+    else waiting.current = true;
   };
 
   return (

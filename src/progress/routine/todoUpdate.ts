@@ -1,6 +1,6 @@
 // The routine update: the seven flags, sent whole after every change.
 import { logEvent } from '#/core/analytics';
-import { updateProgress, type Ticket } from '#/core/api';
+import { updateProgress } from '#/core/api';
 
 import type { DailyTodoFlags, TodoFlagName } from '../types';
 
@@ -33,17 +33,10 @@ export function todoFlags(source: DailyTodoFlags): DailyTodoFlags {
   return flags;
 }
 
-/**
- * Sends the flags; true once the backend took them. After any failure the user has been told, and
- * false. `since` marks the earliest tap they carry.
- */
-export async function updateTodos(
-  flags: DailyTodoFlags,
-  userId: string | undefined,
-  since?: Ticket,
-): Promise<boolean> {
+/** Sends the flags; true once the backend took them. After any failure the user has been told, and false. */
+export async function updateTodos(flags: DailyTodoFlags, userId: string | undefined): Promise<boolean> {
   logEvent('todoInitiated', { userId });
-  const taken = (await updateProgress(todoFlags(flags), since)).ok;
+  const taken = (await updateProgress(todoFlags(flags))).ok;
   logEvent(taken ? 'todoCompleted' : 'todoFailed', { userId });
   return taken;
 }

@@ -179,7 +179,7 @@ describe('five-star flow', () => {
   });
 
   test('too few points: the error alert, the card kept, and the user stays', async () => {
-    jest.mocked(giveFiveStars).mockResolvedValue({ ok: false, told: false });
+    jest.mocked(giveFiveStars).mockResolvedValue({ ok: false, told: false, funds: true });
     await openGifts();
     await press('gifts-five-stars');
     await advance(10000);

@@ -121,8 +121,8 @@ describe('first run', () => {
   });
 
   it.each([
-    ['refused for too few points', () => Promise.resolve({ ok: false as const, told: false })],
-    ['failed', () => Promise.resolve({ ok: false as const, told: true })],
+    ['refused for too few points', () => Promise.resolve({ ok: false as const, told: false, funds: true })],
+    ['failed', () => Promise.resolve({ ok: false as const, told: true, funds: false })],
   ])('moves on after a %s profile update, as after a success, telling nothing', async (_name, fail) => {
     jest.mocked(updateUser).mockImplementationOnce(fail);
     renderSheet();
@@ -225,8 +225,8 @@ describe('update mode', () => {
   });
 
   it.each([
-    ['refused for too few points', () => Promise.resolve({ ok: false as const, told: false })],
-    ['failed', () => Promise.resolve({ ok: false as const, told: true })],
+    ['refused for too few points', () => Promise.resolve({ ok: false as const, told: false, funds: true })],
+    ['failed', () => Promise.resolve({ ok: false as const, told: true, funds: false })],
   ])(
     'a %s update keeps the sheet open, adds no alert of its own and can be sent again',
     async (_name, fail) => {

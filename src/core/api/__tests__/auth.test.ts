@@ -119,7 +119,7 @@ describe('login', () => {
 
   it('never rejects: a failure answers its outcome, with the failure itself', async () => {
     stubBackend({ [SIGN_IN]: 'no-answer' });
-    await expect(login()).resolves.toEqual({ ok: false, told: true, error: expect.any(Error) });
+    await expect(login()).resolves.toEqual({ ok: false, told: true, funds: false, error: expect.any(Error) });
     expect(alertTexts(alerts)).toEqual([['alert-server-title', 'alert-server-subtitle']]);
     expect(eventNames()).toEqual(['error_request']);
   });
@@ -239,7 +239,7 @@ describe('updateUser', () => {
   ])('keeps the stored record for a success answer carrying %s', async (_name, body, shown) => {
     await seedSignedIn({ userId: 'user-42', age: null });
     stubBackend({ 'PUT /v1/users': { status: 200, body } });
-    await expect(updateUser(...args)).resolves.toEqual({ ok: false, told: true });
+    await expect(updateUser(...args)).resolves.toEqual({ ok: false, told: true, funds: false });
     expect(await storedRecord()).toEqual({ userId: 'user-42', age: null });
     expect(await SecureStore.getItemAsync('accessToken')).toBe(TOKEN);
     expect(alertTexts(alerts)).toEqual(shown);

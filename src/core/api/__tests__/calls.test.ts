@@ -155,7 +155,7 @@ describe('test answers', () => {
         [route]: 'no-answer',
         [RESULTS]: { status: 200, body: { photoTestItemList: [], balance: 480 } },
       });
-      await expect(call()).resolves.toEqual({ ok: false, told: true, balance: 480 });
+      await expect(call()).resolves.toEqual({ ok: false, told: true, funds: false, balance: 480 });
       expect(backend.paths()).toEqual([route, RESULTS]);
       expect(alertTexts(alerts)).toEqual([['alert-server-title', 'alert-server-subtitle']]);
     },
@@ -163,7 +163,7 @@ describe('test answers', () => {
 
   it.each(tests)('%s refused with an error answer reads no balance', async (_n, call, route) => {
     const backend = stubBackend({ [route]: { status: 500 } });
-    await expect(call()).resolves.toEqual({ ok: false, told: true, balance: undefined });
+    await expect(call()).resolves.toEqual({ ok: false, told: true, funds: false, balance: undefined });
     expect(backend.paths()).toEqual([route]);
   });
 });
@@ -175,7 +175,7 @@ describe('five-star answers that break the contract', () => {
     ['the unrewarded five stars', () => giveFiveStarsNoReward(), 'POST /v1/five-stars-no-reward'],
   ];
   const json = fc.jsonValue();
-  const FAILED = { ok: false, told: true };
+  const FAILED = { ok: false, told: true, funds: false };
 
   it.each(stars)('%s refused for a body with no usable balance, with one alert', async (_n, call, route) => {
     for (const body of [

@@ -37,10 +37,18 @@ function readBytes(blob: Blob): Promise<ArrayBuffer> {
   });
 }
 
-let alert: jest.SpyInstance;
+// The page's own alert: the texts of those open, as one text each, and its button.
+const openAlerts = () =>
+  Array.from(document.querySelectorAll('[data-testid="alert"]'), (dialog) =>
+    ['title', 'message']
+      .map((part) => dialog.querySelector(`[data-testid="alert-${part}"]`)?.textContent)
+      .filter((text) => text !== undefined)
+      .join('\n\n'),
+  );
+const pressOk = () => (document.querySelector('[data-testid="alert-ok"]') as HTMLElement).click();
+
 let fetchPicture: jest.Mock;
 beforeEach(async () => {
-  alert = jest.spyOn(window, 'alert').mockImplementation(() => undefined);
   fetchPicture = jest.fn(async (uri: string) =>
     uri === PART.uri
       ? { ok: true, status: 200, arrayBuffer: async () => JPEG.buffer.slice(0) }
@@ -54,8 +62,8 @@ beforeEach(async () => {
   ]);
 });
 afterEach(async () => {
-  alert.mockRestore();
   await resetClientState();
+  while (openAlerts().length > 0) pressOk();
 });
 
 it('keeps the token in the ordinary store after signing in', async () => {
@@ -159,11 +167,12 @@ describe('a picture that cannot be read', () => {
     await expect(addPhotoBeautyTest(missing, true)).resolves.toEqual({
       ok: false,
       told: true,
+      funds: false,
       balance: undefined,
     });
     log.mockRestore();
     expect(backend.requests).toHaveLength(0);
-    expect(alert).toHaveBeenCalledWith('alert-unknown-title\n\nalert-unknown-subtitle');
+    expect(openAlerts()).toEqual(['alert-unknown-title\n\nalert-unknown-subtitle']);
     expect(eventNames()).toEqual(['error_unknown']);
   });
 
@@ -171,18 +180,22 @@ describe('a picture that cannot be read', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(isImageContainsFace(missing)).rejects.toThrow('could not be read');
     log.mockRestore();
-    expect(alert).not.toHaveBeenCalled();
+    expect(openAlerts()).toEqual([]);
   });
 });
 
-describe("the browser's blocking alert", () => {
-  const dialogs = () => alert.mock.calls.map(([text]) => text);
+describe("the page's alert, which does not block", () => {
+  const dialogs = openAlerts;
 
   it('shows one alert for a 429 that carries "105", as phones do', async () => {
     stubBackend({
       'POST /v1/photos/tests/beauty': { status: 429, body: { errorCode: '105', errorMessage: 'Slow down' } },
     });
-    await expect(addPhotoBeautyTest(PART, true)).resolves.toMatchObject({ ok: false, told: true });
+    await expect(addPhotoBeautyTest(PART, true)).resolves.toMatchObject({
+      ok: false,
+      told: true,
+      funds: false,
+    });
     expect(dialogs()).toEqual(['alert-tmr-title\n\nalert-tmr-subtitle']);
     expect(eventNames()).toEqual(['error_rate_limit']);
   });
@@ -208,15 +221,32 @@ describe("the browser's blocking alert", () => {
     expect(done()).toBe(true);
   };
 
-  it('shows one alert for failures that were under way while it was open, though it closed at once', async () => {
+  it('shows one alert for failures that end while it is open, and tells the next after OK', async () => {
     const { outcomes } = await updatesAnswered(4, { status: 500 });
     expect(dialogs()).toEqual([SERVER_DIALOG]);
-    expect(outcomes).toEqual(Array(4).fill({ ok: false, told: true }));
+    expect(outcomes).toEqual(Array(4).fill({ ok: false, told: true, funds: false }));
     expect(eventNames()).toEqual(['error_request']);
 
-    // A failure of a call made after the alert closed is told again.
-    await expect(addProgressPhoto(PART)).resolves.toEqual({ ok: false, told: true });
-    expect(dialogs()).toEqual([SERVER_DIALOG, SERVER_DIALOG]);
+    pressOk();
+    expect(dialogs()).toEqual([]);
+    await expect(addProgressPhoto(PART)).resolves.toEqual({ ok: false, told: true, funds: false });
+    expect(dialogs()).toEqual([SERVER_DIALOG]);
+    expect(eventNames()).toEqual(['error_request', 'error_request']);
+  });
+
+  it('tells a failure of a call that was under way while an alert opened and closed', async () => {
+    let answer: (reply: Reply) => void = () => undefined;
+    stubBackend({
+      'POST /v1/progress/update': () => new Promise<Reply>((resolve) => (answer = resolve)),
+      'POST /v1/progress/add-photo': { status: 500 },
+    });
+    const update = updateProgress(FLAGS);
+    await addProgressPhoto(PART);
+    expect(dialogs()).toEqual([SERVER_DIALOG]);
+    pressOk();
+    answer({ status: 400, body: { errorCode: '105', errorMessage: 'Photo too dark' } });
+    await expect(update).resolves.toEqual({ ok: false, told: true, funds: false });
+    expect(dialogs()).toEqual(['alert-custom-title\n\nPhoto too dark']);
   });
 
   it('tells a failed token renewal once, as the failure of the call it failed', async () => {
@@ -236,7 +266,7 @@ describe("the browser's blocking alert", () => {
       { 'POST /v1/users': { status: 500 } },
     );
     expect(dialogs()).toEqual([SERVER_DIALOG]);
-    expect(outcomes).toEqual(Array(4).fill({ ok: false, told: true }));
+    expect(outcomes).toEqual(Array(4).fill({ ok: false, told: true, funds: false }));
     expect(backend.paths().filter((path) => path === 'POST /v1/users')).toHaveLength(1);
   });
 });

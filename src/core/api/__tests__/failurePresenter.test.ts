@@ -48,7 +48,8 @@ afterEach(async () => {
 const SERVER: [string, string] = ['alert-server-title', 'alert-server-subtitle'];
 
 describe('error answers', () => {
-  test.each<[string, Reply, [string, string | undefined][], string[], boolean]>([
+  // Columns: the answer, the alerts shown, the events logged, told, too few points.
+  test.each<[string, Reply, [string, string | undefined][], string[], boolean, boolean?]>([
     ['500 without a code', { status: 500, body: { message: 'boom' } }, [SERVER], ['error_request'], true],
     [
       '400 with an unknown code',
@@ -86,6 +87,7 @@ describe('error answers', () => {
       [['alert-tmr-title', 'alert-tmr-subtitle']],
       ['error_rate_limit', 'error_funds'],
       true,
+      true,
     ],
     [
       '429 with "105"',
@@ -94,7 +96,7 @@ describe('error answers', () => {
       ['error_rate_limit'],
       true,
     ],
-    ['402 with "104"', { status: 402, body: { errorCode: '104' } }, [], ['error_funds'], false],
+    ['402 with "104"', { status: 402, body: { errorCode: '104' } }, [], ['error_funds'], false, true],
     [
       '400 with "105" shows the backend text as it came',
       { status: 400, body: { errorCode: '105', errorMessage: 'Photo too dark' } },
@@ -102,9 +104,40 @@ describe('error answers', () => {
       ['error_custom'],
       true,
     ],
-  ])('%s', async (_name, reply, shown, events, told) => {
+    // The code written as a number reads as the same code, whatever the status.
+    ['402 with 104 as a number', { status: 402, body: { errorCode: 104 } }, [], ['error_funds'], false, true],
+    ['200 with 104 as a number', { status: 200, body: { errorCode: 104 } }, [], ['error_funds'], false, true],
+    [
+      '429 with 104 as a number',
+      { status: 429, body: { errorCode: 104 } },
+      [['alert-tmr-title', 'alert-tmr-subtitle']],
+      ['error_rate_limit', 'error_funds'],
+      true,
+      true,
+    ],
+    [
+      '400 with 105 as a number',
+      { status: 400, body: { errorCode: 105, errorMessage: 'Too dark' } },
+      [['alert-custom-title', 'Too dark']],
+      ['error_custom'],
+      true,
+    ],
+    [
+      '200 with 105 as a number',
+      { status: 200, body: { errorCode: 105, errorMessage: 'Too dark' } },
+      [['alert-custom-title', 'Too dark']],
+      ['error_custom'],
+      true,
+    ],
+    ['400 with an empty code', { status: 400, body: { errorCode: '' } }, [SERVER], ['error_request'], true],
+  ])('%s', async (_name, reply, shown, events, told, funds = false) => {
     stubBackend({ [BEAUTY]: reply });
-    await expect(addPhotoBeautyTest(PART, true)).resolves.toEqual({ ok: false, told, balance: undefined });
+    await expect(addPhotoBeautyTest(PART, true)).resolves.toEqual({
+      ok: false,
+      told,
+      funds,
+      balance: undefined,
+    });
     expect(alertTexts(alerts)).toEqual(shown);
     expect(eventNames()).toEqual(events);
   });
@@ -114,7 +147,11 @@ describe('error answers', () => {
     await addPhotoBeautyTest(PART, false);
 
     stubBackend({ [BEAUTY]: { status: 402, body: { errorCode: '104' } } });
-    await expect(addPhotoBeautyTest(PART, false)).resolves.toMatchObject({ ok: false, told: false });
+    await expect(addPhotoBeautyTest(PART, false)).resolves.toMatchObject({
+      ok: false,
+      told: false,
+      funds: true,
+    });
     expect(alerts).toHaveBeenCalledTimes(1);
     expect(eventNames()).toEqual(['error_request', 'error_funds']);
   });
@@ -131,6 +168,7 @@ describe('error answers', () => {
     await expect(addPhotoBeautyTest(PART, true)).resolves.toEqual({
       ok: false,
       told: false,
+      funds: true,
       balance: undefined,
     });
     expect(alerts).not.toHaveBeenCalled();
@@ -148,7 +186,7 @@ describe('one alert at a time', () => {
   it('shows the server alert once for two calls without answer, and again after OK', async () => {
     const backend = stubBackend({ [ADD_PHOTO]: 'no-answer' });
     await addProgressPhoto(PART);
-    await expect(addProgressPhoto(PART)).resolves.toEqual({ ok: false, told: true });
+    await expect(addProgressPhoto(PART)).resolves.toEqual({ ok: false, told: true, funds: false });
     expect(backend.requests).toHaveLength(2);
     expect(alertTexts(alerts)).toEqual([['alert-server-title', 'alert-server-subtitle']]);
     expect(eventNames()).toEqual(['error_request']);
@@ -162,8 +200,8 @@ describe('one alert at a time', () => {
   it('shows the unknown alert once for two failures before sending', async () => {
     const backend = stubBackend({});
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    expect(tellFailure(new Error('broken step'))).toBe(true);
-    expect(tellFailure(new TypeError('another'))).toBe(true);
+    expect(tellFailure(new Error('broken step'))).toEqual({ told: true, funds: false });
+    expect(tellFailure(new TypeError('another'))).toEqual({ told: true, funds: false });
     log.mockRestore();
     expect(backend.requests).toHaveLength(0);
     expect(alertTexts(alerts)).toEqual([['alert-unknown-title', 'alert-unknown-subtitle']]);
@@ -184,7 +222,7 @@ describe('one alert at a time', () => {
     alerts.mockImplementationOnce(() => {
       throw new Error('no window');
     });
-    await expect(addProgressPhoto(PART)).resolves.toEqual({ ok: false, told: false });
+    await expect(addProgressPhoto(PART)).resolves.toEqual({ ok: false, told: false, funds: false });
     expect(eventNames()).toEqual(['error_request', 'error_runtime']);
 
     await addProgressPhoto(PART);
@@ -217,6 +255,7 @@ describe('a photo id that is empty, missing or a path step', () => {
     await expect(addPhotoBeautyTestWithPhotoId(photoId)).resolves.toEqual({
       ok: false,
       told: true,
+      funds: false,
       balance: undefined,
     });
     log.mockRestore();
@@ -269,14 +308,14 @@ describe('a write that tells whether an answer came, and the user of a failure',
 
   it('answers too few points as a failure the user was not told of', async () => {
     stubBackend({ [ADD_PHOTO]: { status: 402, body: { errorCode: '104' } } });
-    await expect(addProgressPhoto(PART)).resolves.toEqual({ ok: false, told: false });
+    await expect(addProgressPhoto(PART)).resolves.toEqual({ ok: false, told: false, funds: true });
     expect(alerts).not.toHaveBeenCalled();
   });
 
   it('adds no alert while one is open, and alerts again once it is closed', async () => {
     stubBackend({ [BEAUTY]: 'no-answer', [ADD_PHOTO]: { status: 500 } });
     await addPhotoBeautyTest(PART, true);
-    await expect(addProgressPhoto(PART)).resolves.toEqual({ ok: false, told: true });
+    await expect(addProgressPhoto(PART)).resolves.toEqual({ ok: false, told: true, funds: false });
     expect(alertTexts(alerts)).toEqual([SERVER]);
     pressOk(alerts);
     await addProgressPhoto(PART);

@@ -137,7 +137,7 @@ it('a renewal sign-in that fails ends the call with that failure told once, and 
   const backend = stubBackend({ [SIGN_IN]: 'no-answer', [RESULTS]: REFUSED, [UPDATE]: REFUSED });
   await expect(Promise.all([getPhotoTestResults(), updateProgress({})])).resolves.toEqual([
     undefined,
-    { ok: false, told: true },
+    { ok: false, told: true, funds: false },
   ]);
   await flush();
   expect(backend.paths().filter((path) => path === SIGN_IN)).toHaveLength(1);

@@ -102,6 +102,7 @@ export function signedInAs(fields: Record<string, unknown>): SignInOutcome {
 export const NO_ANSWER: SignInOutcome = {
   ok: false,
   told: false,
+  funds: false,
   error: new AxiosError('Network Error', AxiosError.ERR_NETWORK, undefined, {}),
 };
 

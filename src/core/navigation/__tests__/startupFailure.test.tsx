@@ -14,7 +14,7 @@ test('a sign-in that fails before the table has come is told once, on the screen
   const come = fetchedEnglish();
   const shown = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
   const message = new ErrorBodyAnswer(400, { errorCode: '105', errorMessage: 'Back in five minutes.' });
-  mockedLogin.mockResolvedValue({ ok: false, told: false, error: message });
+  mockedLogin.mockResolvedValue({ ok: false, told: false, funds: false, error: message });
 
   render(<App />);
   await waitFor(() => expect(mockedLogin).toHaveBeenCalledTimes(4));

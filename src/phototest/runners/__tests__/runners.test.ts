@@ -221,9 +221,9 @@ describe('the submission', () => {
   });
 
   test.each<[string, TestOutcome, number[]]>([
-    ['fails for too few points', { ok: false, told: false, balance: undefined }, []],
-    ['fails after telling the user', { ok: false, told: true, balance: undefined }, []],
-    ['loses its answer, the balance read anew', { ok: false, told: true, balance: 480 }, [480]],
+    ['fails for too few points', { ok: false, told: false, funds: true, balance: undefined }, []],
+    ['fails after telling the user', { ok: false, told: true, funds: false, balance: undefined }, []],
+    ['loses its answer, the balance read anew', { ok: false, told: true, funds: false, balance: 480 }, [480]],
   ])(
     'a test call that %s leaves the mesh picture, opens no results and re-enables the run',
     async (_, outcome, balances) => {

@@ -10,7 +10,7 @@ import { after, makeRun, PHOTO, USER_PART } from '../../runners/__tests__/runner
 import { makeUser, withUser } from '../../__tests__/userFixture';
 
 // The client's answer to a test refused for too few points.
-const TOO_FEW_POINTS: TestOutcome = { ok: false, told: false, balance: undefined };
+const TOO_FEW_POINTS: TestOutcome = { ok: false, told: false, funds: true, balance: undefined };
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

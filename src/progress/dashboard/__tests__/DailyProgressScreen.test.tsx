@@ -348,8 +348,8 @@ describe('tests started from the tab', () => {
   );
 
   test.each<[string, TestOutcome]>([
-    ['fails for too few points', { ok: false, told: false, balance: undefined }],
-    ['fails, told', { ok: false, told: true, balance: undefined }],
+    ['fails for too few points', { ok: false, told: false, funds: true, balance: undefined }],
+    ['fails, told', { ok: false, told: true, funds: false, balance: undefined }],
   ])('an analysis that %s changes nothing and gives the button back', async (_, outcome) => {
     jest.mocked(addPhotoBeautyTestWithPhotoId).mockResolvedValue(outcome);
     await setup();
@@ -392,7 +392,7 @@ describe('tests started from the tab', () => {
   });
 
   test.each<[string, TestOutcome, string]>([
-    ['fails', { ok: false, told: true, balance: undefined }, 'DailyProgress'],
+    ['fails', { ok: false, told: true, funds: false, balance: undefined }, 'DailyProgress'],
     ['answers a balance', { ok: true, balance: 90 }, 'ListPhotos'],
   ])(
     'from the press until its test %s, both scan buttons are busy and a press starts nothing',
@@ -486,7 +486,7 @@ describe('a new progress photo', () => {
   });
 
   test('a failed upload logs failed and keeps the photo on its tile', async () => {
-    jest.mocked(addProgressPhoto).mockResolvedValue({ ok: false, told: true });
+    jest.mocked(addProgressPhoto).mockResolvedValue({ ok: false, told: true, funds: false });
     await setup();
     await takePhoto();
     expect(events()).toEqual(['progressPhotoAdded', 'progressPhotoFailed']);

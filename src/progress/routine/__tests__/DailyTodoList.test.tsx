@@ -44,7 +44,7 @@ async function show(dashboard: ProgressDashboard) {
 
 // How the client ends an update: taken, or failed after telling the user.
 const TAKEN = { ok: true, value: {} } as const;
-const FAILED = { ok: false, told: true } as const;
+const FAILED = { ok: false, told: true, funds: false } as const;
 
 const tap = (flag: string) => fireEvent.press(screen.getByTestId(`todo-${flag}-toggle`));
 const flush = () => act(async () => {});
@@ -127,7 +127,7 @@ test.each([
   [
     'fails for too few points',
     'todoFailed',
-    () => Promise.resolve({ ok: false as const, told: false }),
+    () => Promise.resolve({ ok: false as const, told: false, funds: true }),
     'circle-outline',
   ],
 ])(

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import {
+  pressOk,
   resetClientState,
   seedSignedIn,
   SIGN_IN_RECORD,
@@ -147,33 +148,31 @@ test('taps made while an update is under way go out together once it is answered
   ]);
 });
 
-test('taps that waited behind a failed update tell no second alert, though the alert was closed', async () => {
+// The alert that the first failure opened is closed before the second update fails, or still open.
+test.each([
+  ['closed: the second failure is told again', true, 2],
+  ['still open: the second failure adds nothing', false, 1],
+])('taps that waited behind a failed update, the alert %s', async (_name, closed, told) => {
   const answers: (() => void)[] = [];
   const backend = stubBackend({
     'POST /v1/users': { status: 200, body: { ...SIGN_IN_RECORD, token: TOKEN } },
     'POST /v1/progress/update': () =>
       new Promise<Reply>((resolve) => answers.push(() => resolve({ status: 500, body: {} }))),
   });
-  // As in the browser, whose dialog blocks: closed before the next failure arrives.
-  alerts.mockImplementation((_title, _message, buttons) => buttons?.[0]?.onPress?.());
   render(<Tree />);
   await act(async () => undefined);
   const before = shown();
   ['mewingCompleted', 'hunterEyeCompleted', 'sleepCompleted', 'nutritionCompleted'].forEach(tap);
   const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
   await settle();
-  while (answers.length > 0) {
-    await act(async () => answers.shift()!());
-    await settle();
-  }
-
-  expect(backend.requests.filter((r) => r.url === '/v1/progress/update')).toHaveLength(2);
-  expect(alerts).toHaveBeenCalledTimes(1);
-  expect(shown()).toEqual(before);
-  // A tap after the alert is a new failure, told again.
-  tap('gymCompleted');
-  await settle();
   await act(async () => answers.shift()!());
   await settle();
-  expect(alerts).toHaveBeenCalledTimes(2);
+  expect(alerts).toHaveBeenCalledTimes(1);
+  if (closed) pressOk(alerts);
+  await act(async () => answers.shift()!());
+  await settle();
+
+  expect(backend.requests.filter((r) => r.url === '/v1/progress/update')).toHaveLength(2);
+  expect(alerts).toHaveBeenCalledTimes(told);
+  expect(shown()).toEqual(before);
 });

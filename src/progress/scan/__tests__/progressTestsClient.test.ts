@@ -140,6 +140,39 @@ describe.each([
     expect(ctx.openResults).not.toHaveBeenCalled();
   });
 
+  // The controls wait for the balance read: it gives up after its own short time-out.
+  test.each<[string, number | undefined, number | undefined]>([
+    ['answers 9 s late: its balance is taken', 9000, 490],
+    ['never answers: given up 10 s after the alert, balance kept', undefined, undefined],
+  ])('whose answer is lost and whose balance read %s', async (_n, lateMs, balance) => {
+    jest.useFakeTimers();
+    try {
+      stubBackend({
+        [route]: 'no-answer',
+        'GET /v1/photos/tests/results': () =>
+          new Promise<Reply>((resolve) => {
+            const reply: Reply = { status: 200, body: { photoTestItemList: [], balance: 490 } };
+            if (lateMs !== undefined) setTimeout(() => resolve(reply), lateMs);
+          }),
+      });
+      const ctx = makeContext();
+      let settled = false;
+      void run(ctx).then(() => (settled = true));
+      for (let turn = 0; turn < 100 && alerts.mock.calls.length === 0; turn += 1) {
+        await jest.advanceTimersByTimeAsync(0);
+      }
+      expect(alertTexts(alerts)).toEqual([SERVER]);
+
+      await jest.advanceTimersByTimeAsync(10000);
+      expect(settled).toBe(true);
+      if (balance === undefined) expect(ctx.setBalanceToAmount).not.toHaveBeenCalled();
+      else expect(ctx.setBalanceToAmount).toHaveBeenCalledWith(balance);
+      expect(ctx.openResults).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('whose answer is lost while the balance cannot be read either: one alert, balance kept', async () => {
     stubBackend({ [route]: 'no-answer', 'GET /v1/photos/tests/results': 'no-answer' });
     const ctx = makeContext();

@@ -125,8 +125,8 @@ describe('try-on', () => {
   });
 
   test.each<[string, TestOutcome]>([
-    ['a failure told', { ok: false, told: true, balance: undefined }],
-    ['too few points', { ok: false, told: false, balance: undefined }],
+    ['a failure told', { ok: false, told: true, funds: false, balance: undefined }],
+    ['too few points', { ok: false, told: false, funds: true, balance: undefined }],
   ])('%s: the balance stays, no refresh, and the control reacts again', async (_name, outcome) => {
     hairTest.mockResolvedValue(outcome);
     const { onHairTestCompleted } = renderBox(page());
