@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { ControlUser, MockControl, TestStatus } from '../../mock-backend/src/controlClient';
 import { facePicture } from '../support/facePicture';
+import { nameFaults } from '../support/accessibleNames';
 import { sheetUp } from '../support/app';
 import { expect, mockUrl, screensDir, test } from '../support/fixtures';
 import { postTest, resultsOf } from '../support/mockApi';
@@ -48,9 +49,11 @@ function fitChecker(page: Page, prefix: string) {
   const faults = new Map<string, string>();
   const check: Check = async (screen) => {
     const file = path.join(screensDir, `${prefix}-${screen}.png`);
+    // No control named by an icon's glyph; each checkbox named by its row's text.
+    const names = await nameFaults(page);
     let before = await textFrame(page);
     for (let tries = 1; ; tries++) {
-      const found = await textFaults(page);
+      const found = [...names, ...(await textFaults(page))];
       // Korean words whole in every text, fitted or not, and no Japanese word's last letter alone on a line.
       found.push(...(await lineBreakFaults(page)));
       // Readable sizes, no text under a button, Japanese phrases whole; the criteria scale and card titles.

@@ -3,6 +3,7 @@
 // of script). The font file is the library's. A name missing here fails the type check; its code
 // point is the one the library's glyph map gives.
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { createElement, type ComponentProps } from 'react';
 
 export const iconGlyphs = {
   'account-check': 983048,
@@ -67,5 +68,12 @@ export type IconName = keyof typeof iconGlyphs;
 
 const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
 
-const MaterialCommunityIcons = createIconSet(iconGlyphs, 'material-community', font);
-export default MaterialCommunityIcons;
+const IconSet = createIconSet(iconGlyphs, 'material-community', font);
+
+/**
+ * One glyph of the font. Screen readers never see it: a private-use character is no name, so a
+ * control takes its name from its own text or has none.
+ */
+export default function MaterialCommunityIcons(props: ComponentProps<typeof IconSet>) {
+  return createElement(IconSet, { ...props, 'aria-hidden': true });
+}

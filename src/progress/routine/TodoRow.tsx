@@ -32,6 +32,7 @@ export function TodoRow({ label, done, fontSize, iconSize, onToggle, testID }: T
           disabled={!onToggle}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: done }}
+          aria-label={label}
           hitSlop={8}
           testID={testID && `${testID}-toggle`}
         >

@@ -120,7 +120,7 @@ describe('menu sheet', () => {
     const rows = screen.getAllByTestId(/^menu-row-/).map((row) => [
       row.props.testID,
       ...within(row)
-        .getAllByText(/.+/)
+        .getAllByText(/.+/, { includeHiddenElements: true })
         .map((node) => node.props.children),
     ]);
     expect(rows).toEqual([
@@ -173,7 +173,7 @@ describe('report', () => {
     expect(screen.getByTestId('modal-message')).toHaveTextContent('report-alert-subtitleu-42');
     expect(screen.getByTestId('modal-ok')).toHaveTextContent('OK');
     expect(screen.queryByTestId('modal-cancel')).toBeNull();
-    expect(screen.getByText('information')).toBeTruthy();
+    expect(screen.getByText('information', { includeHiddenElements: true })).toBeTruthy();
 
     await act(async () => {
       fireEvent.press(screen.getByTestId('modal-ok'));

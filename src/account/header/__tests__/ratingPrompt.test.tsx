@@ -86,7 +86,7 @@ describe('when the prompt shows', () => {
     expect(screen.getByTestId('modal-message')).toHaveTextContent('notification-ask-subtitle');
     expect(screen.getByTestId('modal-ok')).toHaveTextContent('notification-yes-answer');
     expect(screen.getByTestId('modal-cancel')).toHaveTextContent('notification-no-answer');
-    expect(screen.getByText('star-shooting')).toBeTruthy();
+    expect(screen.getByText('star-shooting', { includeHiddenElements: true })).toBeTruthy();
   });
 
   test('checks again when the login count changes, and not for other changes', async () => {

@@ -27,7 +27,7 @@ function show(request: ModalRequest) {
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const shownIcon = () => screen.getByTestId('icon').props.children;
+const shownIcon = () => screen.getByTestId('icon', { includeHiddenElements: true }).props.children;
 
 beforeEach(setup);
 

@@ -26,7 +26,7 @@ test('without a photo there is no button at all', () => {
 test('enabled: a bold label with the play icon; a press starts the run', () => {
   const onRunTest = setup(true, false);
   expect(screen.getByTestId('run-test-label')).toHaveStyle({ fontWeight: 'bold' });
-  expect(screen.getByText('play-circle-outline')).toBeTruthy();
+  expect(screen.getByText('play-circle-outline', { includeHiddenElements: true })).toBeTruthy();
   fireEvent.press(screen.getByTestId('run-test-button'));
   expect(onRunTest).toHaveBeenCalledTimes(1);
 });
@@ -34,7 +34,7 @@ test('enabled: a bold label with the play icon; a press starts the run', () => {
 test('during a run: still shown, pale, with a spinner; presses do nothing', () => {
   const onRunTest = setup(false, true);
   expect(screen.getByTestId('run-test-spinner')).toBeTruthy();
-  expect(screen.queryByText('play-circle-outline')).toBeNull();
+  expect(screen.queryByText('play-circle-outline', { includeHiddenElements: true })).toBeNull();
   expect(screen.getByTestId('run-test-label')).toHaveStyle({ fontWeight: 'normal' });
   fireEvent.press(screen.getByTestId('run-test-button'));
   expect(onRunTest).not.toHaveBeenCalled();

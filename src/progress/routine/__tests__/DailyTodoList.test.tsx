@@ -70,6 +70,26 @@ test.each([
   expect(logEvent).not.toHaveBeenCalled();
 });
 
+test("each tick is a checkbox named by its row's text, checked when its row is done", async () => {
+  await show(makeDashboard({ gymCompleted: true }));
+  const rows = [
+    'progress-mewing',
+    'progress-hunter-eye',
+    'progress-gym',
+    'progress-skincare',
+    'progress-nutrition',
+    'progress-sleep',
+    'progress-self-improvement',
+  ];
+  const ticks = screen.getAllByRole('checkbox');
+  expect(ticks).toHaveLength(rows.length);
+  ticks.forEach((tick, n) => {
+    expect(tick).toHaveAccessibleName(rows[n], { exact: true });
+    if (rows[n] === 'progress-gym') expect(tick).toBeChecked();
+    else expect(tick).not.toBeChecked();
+  });
+});
+
 test('each tap sends the seven flags whole, in body order, as they stand after the tap', async () => {
   const dashboard = makeDashboard({ mewingCompleted: true, gymCompleted: true });
   await show(dashboard);

@@ -354,7 +354,9 @@ describe('rating dialog', () => {
     });
     expect(panel.getByTestId('modal-ok')).toHaveTextContent('notification-yes-answer', { exact: true });
     expect(panel.getByTestId('modal-cancel')).toHaveTextContent('notification-no-answer', { exact: true });
-    expect(panel.getByTestId('icon')).toHaveTextContent('star-shooting', { exact: true });
+    expect(panel.getByTestId('icon', { includeHiddenElements: true })).toHaveTextContent('star-shooting', {
+      exact: true,
+    });
   });
 
   test('a flag that cannot be read counts as no flag', async () => {

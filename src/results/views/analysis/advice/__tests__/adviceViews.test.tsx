@@ -80,14 +80,14 @@ describe('which sections show', () => {
     );
     expect(screen.getByText('Personalized Skin Advice')).toBeOnTheScreen();
     expect(sections()).toEqual([3, 6]);
-    expect(screen.queryByTestId('advice-icon-first')).toBeNull();
-    expect(screen.getAllByTestId('advice-icon-other')).toHaveLength(2);
+    expect(screen.queryByTestId('advice-icon-first', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getAllByTestId('advice-icon-other', { includeHiddenElements: true })).toHaveLength(2);
   });
 
   test('section 1 alone carries the first icon', () => {
     render(<SkinHealthResultBox item={skin({ skinAdviceHeader1: 'H', skinAdviceDesc1: 'T' })} />);
-    expect(screen.getByTestId('advice-icon-first')).toBeOnTheScreen();
-    expect(screen.queryByTestId('advice-icon-other')).toBeNull();
+    expect(screen.getByTestId('advice-icon-first', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByTestId('advice-icon-other', { includeHiddenElements: true })).toBeNull();
   });
 
   test("a symmetry page reads its own category's fields under its category's title", () => {
