@@ -295,13 +295,15 @@ for (const size of WINDOWS) {
 }
 
 // Criteria of a golden-ratio point whose scale is hard to lay out: ideal and value close, crossed over,
-// at one point, at either end; a high end that reads "1.5".
+// at one point, at either end, beyond either end; a high end that reads "1.5".
 const SCALE_CASES = [
   { rangeLow: 0.5, rangeHigh: 1.5, ideal: 1, value: 1.08 },
   { rangeLow: 0.5, rangeHigh: 2, ideal: 1.2, value: 1.13 },
   { rangeLow: 1, rangeHigh: 2.2, ideal: 1.62, value: 1.62 },
   { rangeLow: 0.2, rangeHigh: 0.45, ideal: 0.33, value: 0.21 },
   { rangeLow: 0.6, rangeHigh: 1, ideal: 0.97, value: 1 },
+  { rangeLow: 1.5, rangeHigh: 2.6, ideal: 2, value: 2.93 },
+  { rangeLow: 1.5, rangeHigh: 2.6, ideal: 2, value: 1.2 },
 ];
 
 /** A finished beauty result whose golden-ratio page has one point with every case of the scale. */
@@ -363,6 +365,11 @@ async function criteriaIn(
       await expect(page.getByTestId('criterion-name')).toHaveText(`Measure ${n}`);
       await page.waitForTimeout(200);
       await check(`${n}`);
+      // A value beyond the scale shows its own number, not the end's.
+      const { rangeLow, rangeHigh, value } = SCALE_CASES[n - 1];
+      if (value < rangeLow || value > rangeHigh) {
+        await expect.soft(page.getByTestId('range-value-number')).toHaveText(String(value));
+      }
       if (n < SCALE_CASES.length) await page.getByTestId('criteria-next').click();
     }
     return found();
