@@ -74,6 +74,25 @@ function fitChecker(page: Page, prefix: string) {
   return { check, found };
 }
 
+/** Runs `use` on the page of a browser context of its own, in one language at one window. */
+async function inWindow<T>(
+  browser: Browser,
+  locale: string,
+  size: (typeof WINDOWS)[number],
+  use: (page: Page) => Promise<T>,
+): Promise<T> {
+  const context = await browser.newContext({
+    baseURL: test.info().project.use.baseURL,
+    viewport: size,
+    locale,
+  });
+  try {
+    return await use(await context.newPage());
+  } finally {
+    await context.close();
+  }
+}
+
 /** Results of every kind and state: each test kind finished, the waiting and failed looks, community tests. */
 async function seedResults(mock: MockControl, user: ControlUser) {
   const token = user.tokens[user.tokens.length - 1];
@@ -264,19 +283,11 @@ async function tour(page: Page, mock: MockControl, check: Check) {
 }
 
 async function tourIn(browser: Browser, mock: MockControl, locale: string, size: (typeof WINDOWS)[number]) {
-  const context = await browser.newContext({
-    baseURL: test.info().project.use.baseURL,
-    viewport: size,
-    locale,
-  });
-  try {
-    const page = await context.newPage();
+  return inWindow(browser, locale, size, async (page) => {
     const { check, found } = fitChecker(page, `fit-${size.width}-${locale}`);
     await tour(page, mock, check);
     return found();
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 test.beforeAll(() => mkdirSync(screensDir, { recursive: true }));
@@ -303,13 +314,7 @@ const LATER_TABS = '**/_expo/static/js/web/laterTabs-*.js';
  * table (which says so in English), the tab's code and the tab's content.
  */
 async function failuresIn(browser: Browser, locale: string, size: (typeof WINDOWS)[number]) {
-  const context = await browser.newContext({
-    baseURL: test.info().project.use.baseURL,
-    viewport: size,
-    locale,
-  });
-  try {
-    const page = await context.newPage();
+  return inWindow(browser, locale, size, async (page) => {
     page.on('dialog', (dialog) => void dialog.accept());
     const { check, found } = fitChecker(page, `failed-${size.width}-${locale}`);
     const failing = async (pattern: string, screen: string, reach: () => Promise<unknown>) => {
@@ -340,9 +345,7 @@ async function failuresIn(browser: Browser, locale: string, size: (typeof WINDOW
       page.getByTestId('tab-results').click(),
     );
     return found();
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 for (const size of WINDOWS) {
@@ -388,13 +391,7 @@ function dayLabelFaults(page: Page): Promise<string[]> {
 
 /** The live chart over each number of days, in one language at one window. */
 async function chartIn(browser: Browser, locale: string, size: (typeof WINDOWS)[number]) {
-  const context = await browser.newContext({
-    baseURL: test.info().project.use.baseURL,
-    viewport: size,
-    locale,
-  });
-  try {
-    const page = await context.newPage();
+  return inWindow(browser, locale, size, async (page) => {
     let days = 0;
     // The dashboard with a score for each of the last `days` days, two digits wide.
     await page.route(`${mockUrl}/v1/progress/dashboard`, async (route) => {
@@ -414,9 +411,7 @@ async function chartIn(browser: Browser, locale: string, size: (typeof WINDOWS)[
       for (const fault of await dayLabelFaults(page)) faults.push(`${locale} ${days} days: ${fault}`);
     }
     return faults;
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 for (const size of WINDOWS) {
@@ -479,13 +474,7 @@ async function criteriaIn(
   locale: string,
   size: (typeof WINDOWS)[number],
 ) {
-  const context = await browser.newContext({
-    baseURL: test.info().project.use.baseURL,
-    viewport: size,
-    locale,
-  });
-  try {
-    const page = await context.newPage();
+  return inWindow(browser, locale, size, async (page) => {
     const { check, found } = fitChecker(page, `criteria-${size.width}-${locale}`);
     await page.goto('/');
     await expect(page.getByTestId('progress-content')).toBeVisible();
@@ -510,9 +499,7 @@ async function criteriaIn(
       if (n < SCALE_CASES.length) await page.getByTestId('criteria-next').click();
     }
     return found();
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 for (const size of WINDOWS) {
