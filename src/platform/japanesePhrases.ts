@@ -19,10 +19,10 @@ const words =
 
 /**
  * The text cut into the pieces between which its lines may break: a new piece starts at a word
- * written in katakana or kanji after hiragana (not inside a compound, nor a compound verb), at an honorific prefix, at a
- * hiragana word of three letters or more after a particle, at a Latin word or number that follows
- * Japanese, and at a word that follows a mark. Blanks stay where
- * they are, at the end of the piece before them.
+ * written in katakana or kanji after hiragana (not inside a compound, nor a compound verb), at an
+ * honorific prefix, at a hiragana word of three letters or more after a particle, at a Latin word or
+ * number that follows Japanese, and at a word that follows a mark. Blanks stay where they are, at
+ * the end of the piece before them.
  */
 export function japanesePhrases(text: string): string[] {
   if (!words) return [text];
