@@ -5,7 +5,8 @@ import type { Page } from '@playwright/test';
  * (the letters between blanks, dashes or slashes), in Japanese so that a line holds a single letter
  * that goes on from the line before (the end of a word left alone, as "ト" of "スタイリスト"), and in a
  * fitted Japanese text inside any word. Korean texts are held to whole words whatever their style,
- * fitted or not.
+ * fitted or not. Every Japanese text, however its letters are split into the page's nodes, begins
+ * each of its lines with a phrase.
  */
 export function lineBreakFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -43,6 +44,76 @@ export function lineBreakFaults(page: Page): Promise<string[]> {
         .map((r) => r.top);
       return tops.length > 1 && Math.max(...tops) - Math.min(...tops) > 2;
     };
+
+    // Where a Japanese line may begin: after a blank or a mark; at an honorific prefix; at a word that
+    // is not hiragana, unless it goes on from an honorific prefix ("お|問い合わせ") or is the verb of a
+    // compound whose stem ends the line before ("読み|込む", "立ち|上げる"); at a hiragana word of three
+    // letters or more after a particle ("に|とかした"). A particle, an ending or an auxiliary never
+    // begins a line.
+    const HIRAGANA = /^[\u3040-\u309f]/;
+    const KANJI = /^[\u3400-\u9fff\uf900-\ufaff]/;
+    const MARK = /[\s\p{P}\p{S}]/u;
+    const VERB_STEM = /^[\u3400-\u9fff\uf900-\ufaff]+[きぎしじちぢひびぴみりえけげせぜねべぺめれ]$/;
+    const PARTICLE = /^[をにがはでのともへて]$/;
+    const phraseStarts = (text: string) => {
+      const starts = new Set<number>();
+      let before = '';
+      for (const { segment, index } of japaneseWords.segment(text)) {
+        const opens = ['お', 'ご'].includes(segment)
+          ? true
+          : HIRAGANA.test(segment)
+            ? segment.length >= 3 && PARTICLE.test(before)
+            : !['お', 'ご'].includes(before) && !(KANJI.test(segment) && VERB_STEM.test(before));
+        if (opens || MARK.test(text[index - 1] ?? ' ')) starts.add(index);
+        before = segment;
+      }
+      for (let at = 1; at < text.length; at++) if (MARK.test(text[at - 1])) starts.add(at);
+      return starts;
+    };
+    // Each block of text (a text with the texts nested in it, split into nodes or not) as its letters
+    // in reading order, each with where it is drawn.
+    const blocks = new Map<Element, { char: string; rect: DOMRect | undefined }[]>();
+    const blockOf = (el: Element) => {
+      let e = el;
+      while (e.parentElement && getComputedStyle(e).display === 'inline') e = e.parentElement;
+      return e;
+    };
+    const textWalker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = textWalker.nextNode() as Text | null; node; node = textWalker.nextNode() as Text | null) {
+      const el = node.parentElement;
+      if (!el || ['SCRIPT', 'STYLE', 'NOSCRIPT'].includes(el.tagName)) continue;
+      const block = blockOf(el);
+      const letters = blocks.get(block) ?? [];
+      let at = 0;
+      for (const char of Array.from(node.textContent ?? '')) {
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + char.length);
+        at += char.length;
+        letters.push({ char, rect: Array.from(range.getClientRects()).find((r) => r.width > 0) });
+      }
+      blocks.set(block, letters);
+    }
+    for (const [block, letters] of blocks) {
+      const text = letters.map(({ char }) => char).join('');
+      if (!JAPANESE.test(text) || HANGUL.test(text) || !shown(block)) continue;
+      if (getComputedStyle(block).whiteSpace === 'nowrap') continue;
+      const starts = phraseStarts(text);
+      let top: number | undefined;
+      let offset = 0;
+      for (const { char, rect } of letters) {
+        const at = offset;
+        offset += char.length;
+        if (!rect || /\s/.test(char)) continue;
+        if (top !== undefined && rect.top > top + 2 && !starts.has(at)) {
+          const where = `"${text.replace(/\s+/g, ' ').trim().slice(0, 60)}" (in ${named(block)})`;
+          faults.push(
+            `${where} begins a line inside a phrase at "${text.slice(Math.max(0, at - 4), at)}|${text.slice(at, at + 4)}"`,
+          );
+        }
+        top = rect.top;
+      }
+    }
 
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {

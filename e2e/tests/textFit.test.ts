@@ -77,6 +77,25 @@ function fitChecker(page: Page, prefix: string) {
   return { check, found };
 }
 
+/** Runs `use` on the page of a browser context of its own, in one language at one window. */
+async function inWindow<T>(
+  browser: Browser,
+  locale: string,
+  size: (typeof WINDOWS)[number],
+  use: (page: Page) => Promise<T>,
+): Promise<T> {
+  const context = await browser.newContext({
+    baseURL: test.info().project.use.baseURL,
+    viewport: size,
+    locale,
+  });
+  try {
+    return await use(await context.newPage());
+  } finally {
+    await context.close();
+  }
+}
+
 /** Results of every kind and state: each test kind finished, the waiting and failed looks, community tests. */
 async function seedResults(mock: MockControl, user: ControlUser) {
   const token = user.tokens[user.tokens.length - 1];
@@ -267,19 +286,11 @@ async function tour(page: Page, mock: MockControl, check: Check) {
 }
 
 async function tourIn(browser: Browser, mock: MockControl, locale: string, size: (typeof WINDOWS)[number]) {
-  const context = await browser.newContext({
-    baseURL: test.info().project.use.baseURL,
-    viewport: size,
-    locale,
-  });
-  try {
-    const page = await context.newPage();
+  return inWindow(browser, locale, size, async (page) => {
     const { check, found } = fitChecker(page, `fit-${size.width}-${locale}`);
     await tour(page, mock, check);
     return found();
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 test.beforeAll(() => mkdirSync(screensDir, { recursive: true }));
@@ -297,14 +308,137 @@ for (const size of WINDOWS) {
   });
 }
 
+// The bundles the page fetches by name: a language's table and the tabs loaded later.
+const tableBundle = (locale: string) => `**/_expo/static/js/web/${locale.slice(0, 2)}-*.js`;
+const LATER_TABS = '**/_expo/static/js/web/laterTabs-*.js';
+
+/**
+ * Each screen that says something failed, in one language at one window: the sign-in, the language's
+ * table (which says so in English), the tab's code and the tab's content.
+ */
+async function failuresIn(browser: Browser, locale: string, size: (typeof WINDOWS)[number]) {
+  return inWindow(browser, locale, size, async (page) => {
+    page.on('dialog', (dialog) => void dialog.accept());
+    const { check, found } = fitChecker(page, `failed-${size.width}-${locale}`);
+    const failing = async (pattern: string, screen: string, reach: () => Promise<unknown>) => {
+      await page.route(pattern, (route) =>
+        route.request().method() === 'OPTIONS'
+          ? route.continue()
+          : pattern.includes('/v1/')
+            ? route.fulfill({ status: 500, body: '' })
+            : route.abort('connectionrefused'),
+      );
+      await reach();
+      await expect(page.getByTestId(screen)).toBeVisible({ timeout: 20_000 });
+      await check(screen);
+      await page.unroute(pattern);
+    };
+
+    await failing(`${mockUrl}/v1/users`, 'signin-failed', () => page.goto('/'));
+    if (!locale.startsWith('en')) {
+      await failing(tableBundle(locale), 'texts-not-loaded', () => page.goto('/'));
+    }
+    await failing(LATER_TABS, 'tab-not-loaded', async () => {
+      await page.goto('/');
+      await expect(page.getByTestId('progress-screen')).toBeVisible();
+      await page.getByTestId('tab-photos').click();
+    });
+    await failing(`${mockUrl}/v1/progress/dashboard`, 'progress-failed', () => page.goto('/'));
+    await failing(`${mockUrl}/v1/photos/tests/results`, 'results-failed', () =>
+      page.getByTestId('tab-results').click(),
+    );
+    return found();
+  });
+}
+
+for (const size of WINDOWS) {
+  test(`every failure screen's text fits its box at ${size.width} × ${size.height}, in each language`, async ({
+    browser,
+    mock,
+  }) => {
+    test.setTimeout(120_000);
+    await mock.setDefaults({ age: 25, gender: 'MALE' });
+    const faults = await Promise.all(LOCALES.map((locale) => failuresIn(browser, locale, size)));
+    expect(faults.flat()).toEqual([]);
+  });
+}
+
+// Days of scores in the dashboard: none to thin, a week, two weeks and a month.
+const CHART_DAYS = [4, 7, 14, 30];
+
+/** Day labels of the progress chart that touch each other or stand outside the chart. */
+function dayLabelFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const chart = document.querySelector('[data-testid="progress-chart"] svg');
+    if (!chart) return ['no progress chart'];
+    const edge = chart.getBoundingClientRect();
+    // The day labels: a word and a whole number (the axis values have decimals).
+    const labels = Array.from(chart.querySelectorAll('text'))
+      .filter((text) => /^\S+ \d+$/.test(text.textContent ?? ''))
+      .map((text) => ({ text: text.textContent, box: text.getBoundingClientRect() }))
+      .sort((a, b) => a.box.left - b.box.left);
+    const faults: string[] = [];
+    for (const [i, { text, box }] of labels.entries()) {
+      if (box.left < edge.left - 0.5 || box.right > edge.right + 0.5)
+        faults.push(`"${text}" leaves the chart`);
+      const before = labels[i - 1];
+      if (before && box.left - before.box.right < 1) {
+        faults.push(
+          `"${before.text}" and "${text}" touch (${(box.left - before.box.right).toFixed(1)} px apart)`,
+        );
+      }
+    }
+    return faults;
+  });
+}
+
+/** The live chart over each number of days, in one language at one window. */
+async function chartIn(browser: Browser, locale: string, size: (typeof WINDOWS)[number]) {
+  return inWindow(browser, locale, size, async (page) => {
+    let days = 0;
+    // The dashboard with a score for each of the last `days` days, two digits wide.
+    await page.route(`${mockUrl}/v1/progress/dashboard`, async (route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      const answer = await route.fetch();
+      const labels = Array.from({ length: days }, (_, i) => i + 11);
+      const values = labels.map((day) => ({ overallScore: 5 + (day % 4) / 2, potentialScore: 8.5 }));
+      await route.fulfill({ response: answer, json: { ...(await answer.json()), labels, values } });
+    });
+    const faults: string[] = [];
+    for (days of CHART_DAYS) {
+      await page.goto('/');
+      const chart = page.getByTestId('progress-chart');
+      await expect(chart.locator('circle[r="6"]')).toHaveCount(2 * Math.min(days, 14));
+      await chart.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: path.join(screensDir, `chart-${size.width}-${locale}-${days}.png`) });
+      for (const fault of await dayLabelFaults(page)) faults.push(`${locale} ${days} days: ${fault}`);
+    }
+    return faults;
+  });
+}
+
+for (const size of WINDOWS) {
+  test(`the chart's day labels stand apart at ${size.width} × ${size.height}, in each language`, async ({
+    browser,
+    mock,
+  }) => {
+    test.setTimeout(120_000);
+    await mock.setDefaults({ age: 25, gender: 'MALE' });
+    const faults = await Promise.all(LOCALES.map((locale) => chartIn(browser, locale, size)));
+    expect(faults.flat()).toEqual([]);
+  });
+}
+
 // Criteria of a golden-ratio point whose scale is hard to lay out: ideal and value close, crossed over,
-// at one point, at either end; a high end that reads "1.5".
+// at one point, at either end, beyond either end; a high end that reads "1.5".
 const SCALE_CASES = [
   { rangeLow: 0.5, rangeHigh: 1.5, ideal: 1, value: 1.08 },
   { rangeLow: 0.5, rangeHigh: 2, ideal: 1.2, value: 1.13 },
   { rangeLow: 1, rangeHigh: 2.2, ideal: 1.62, value: 1.62 },
   { rangeLow: 0.2, rangeHigh: 0.45, ideal: 0.33, value: 0.21 },
   { rangeLow: 0.6, rangeHigh: 1, ideal: 0.97, value: 1 },
+  { rangeLow: 1.5, rangeHigh: 2.6, ideal: 2, value: 2.93 },
+  { rangeLow: 1.5, rangeHigh: 2.6, ideal: 2, value: 1.2 },
 ];
 
 /** A finished beauty result whose golden-ratio page has one point with every case of the scale. */
@@ -343,13 +477,7 @@ async function criteriaIn(
   locale: string,
   size: (typeof WINDOWS)[number],
 ) {
-  const context = await browser.newContext({
-    baseURL: test.info().project.use.baseURL,
-    viewport: size,
-    locale,
-  });
-  try {
-    const page = await context.newPage();
+  return inWindow(browser, locale, size, async (page) => {
     const { check, found } = fitChecker(page, `criteria-${size.width}-${locale}`);
     await page.goto('/');
     await expect(page.getByTestId('progress-content')).toBeVisible();
@@ -366,12 +494,15 @@ async function criteriaIn(
       await expect(page.getByTestId('criterion-name')).toHaveText(`Measure ${n}`);
       await page.waitForTimeout(200);
       await check(`${n}`);
+      // A value beyond the scale shows its own number, not the end's.
+      const { rangeLow, rangeHigh, value } = SCALE_CASES[n - 1];
+      if (value < rangeLow || value > rangeHigh) {
+        await expect.soft(page.getByTestId('range-value-number')).toHaveText(String(value));
+      }
       if (n < SCALE_CASES.length) await page.getByTestId('criteria-next').click();
     }
     return found();
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 for (const size of WINDOWS) {

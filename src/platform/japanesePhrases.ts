@@ -8,16 +8,21 @@ const HIRAGANA_WORD = /^[\u3040-\u309f]{3,}$/;
 const PARTICLES = new Set(['を', 'に', 'が', 'は', 'で', 'の', 'と', 'も', 'へ', 'て']);
 // One-letter honorific prefixes stay with the word they stand before.
 const PREFIXES = new Set(['お', 'ご']);
+// A verb's stem: kanji and the one kana of its i- or e-form ("読み", "立ち", "受け"), not an
+// adjective's "い" nor a particle. A kanji word after it is the verb joined to it in a compound
+// ("読み込む", "立ち上げる", "受け取る").
+const VERB_STEM = /^[\u3400-\u9fff\uf900-\ufaff]+[きぎしじちぢひびぴみりえけげせぜねべぺめれ]$/;
+const KANJI = /^[\u3400-\u9fff\uf900-\ufaff]/;
 
 const words =
   typeof Intl.Segmenter === 'function' ? new Intl.Segmenter('ja', { granularity: 'word' }) : undefined;
 
 /**
  * The text cut into the pieces between which its lines may break: a new piece starts at a word
- * written in katakana or kanji after hiragana (not inside a compound), at an honorific prefix, at a
- * hiragana word of three letters or more after a particle, at a Latin word or number that follows
- * Japanese, and at a word that follows a mark. Blanks stay where
- * they are, at the end of the piece before them.
+ * written in katakana or kanji after hiragana (not inside a compound, nor a compound verb), at an
+ * honorific prefix, at a hiragana word of three letters or more after a particle, at a Latin word or
+ * number that follows Japanese, and at a word that follows a mark. Blanks stay where they are, at
+ * the end of the piece before them.
  */
 export function japanesePhrases(text: string): string[] {
   if (!words) return [text];
@@ -32,7 +37,9 @@ export function japanesePhrases(text: string): string[] {
       isWordLike === true &&
       !PREFIXES.has(after) &&
       // Words in katakana or kanji side by side make one compound word, also after a Latin one.
-      ((KANA_OR_KANJI.test(segment) && HIRAGANA_END.test(after)) ||
+      ((KANA_OR_KANJI.test(segment) &&
+        HIRAGANA_END.test(after) &&
+        !(KANJI.test(segment) && VERB_STEM.test(after))) ||
         PREFIXES.has(segment) ||
         // A word of its own in hiragana after a particle ("に|とかした", "の|はっきり").
         (HIRAGANA_WORD.test(segment) && PARTICLES.has(after)) ||

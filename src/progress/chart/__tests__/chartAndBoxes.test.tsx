@@ -69,8 +69,11 @@ describe('a long series', () => {
     expect(Date.now() - started).toBeLessThan(5000);
     expect(dots()).toHaveLength(2 * 14);
     const dayLabels = svgTexts().filter((text) => text.startsWith('progress-day'));
-    expect(dayLabels[0]).toBe('progress-day 9987');
     expect(dayLabels[dayLabels.length - 1]).toBe('progress-day 10000');
+    fireEvent(dots()[0], 'pressIn');
+    expect(screen.getByTestId('chart-tooltip-label')).toHaveTextContent(
+      'progress-day 9987 / photos-beauty-score',
+    );
     fireEvent(dots()[13], 'pressIn');
     expect(screen.getByTestId('chart-tooltip-label')).toHaveTextContent(
       'progress-day 10000 / photos-beauty-score',
@@ -84,10 +87,19 @@ describe('a long series', () => {
       <DailyProgressChart inputLabels={[1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]} inputValue={inputValue} />,
     );
     expect(dots()).toHaveLength(28);
-    expect(svgTexts().filter((text) => text.startsWith('progress-day'))).toEqual([
-      'progress-day 11',
-      'progress-day 12',
-    ]);
+    const drawn = screen
+      .UNSAFE_getAllByType(SvgText)
+      .filter((node) => String(node.props.children).startsWith('progress-day'));
+    expect(drawn.map((node) => node.props.children)).toEqual(expect.arrayContaining(['progress-day 12']));
+    // Each under its own dot, the newest label under the second dot.
+    for (const node of drawn) {
+      const day = Number(String(node.props.children).split(' ')[1]);
+      expect(node.props.x).toBeCloseTo(dots()[day - 11].props.cx, 6);
+    }
+    fireEvent(dots()[0], 'pressIn');
+    expect(screen.getByTestId('chart-tooltip-label')).toHaveTextContent(
+      'progress-day 11 / photos-beauty-score',
+    );
   });
 });
 

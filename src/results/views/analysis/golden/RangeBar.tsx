@@ -69,9 +69,7 @@ export function RangeBar({ low, high, ideal, value, barWidth }: RangeBarProps) {
         {text('idealNumber', styles.below, ideal, 'range-ideal-number')}
         {text('valueLabel', styles.above, t('range-bar-you'), 'range-value-label')}
         {mark('value-marker', at(layout.valueMarkerX, styles.valueMarker))}
-        {layout.showValueNumber
-          ? text('valueNumber', styles.below, layout.shownValue, 'range-value-number')
-          : null}
+        {layout.showValueNumber ? text('valueNumber', styles.below, value, 'range-value-number') : null}
         {mark('high-cap', at(barWidth - 10, styles.cap))}
         {text('highNumber', styles.below, high, 'range-high-number')}
       </View>

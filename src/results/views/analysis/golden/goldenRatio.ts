@@ -44,9 +44,12 @@ export interface RangeBarLayout {
   valueMarkerX: number;
   /** The middle of each text that is drawn; a text whose place is not a finite number is left out. */
   textCentres: Partial<Record<RangeText, number>>;
-  /** The value held to the scale's ends. */
+  /** The value held to the scale's ends: where its marker stands. */
   shownValue: number;
-  /** The value's number shows only when it differs from the low end, the ideal and the high end. */
+  /**
+   * The value's own number shows when it differs from the low end, the ideal and the high end; a
+   * value beyond an end shows it by its marker on the end's cap, outside the end's number.
+   */
   showValueNumber: boolean;
 }
 
@@ -111,7 +114,7 @@ export function rangeBarLayout(
   const idealX = ((ideal - low) / (high - low)) * barWidth;
   const valueX = ((value - low) / (high - low)) * barWidth;
   const shownValue = Math.min(high, Math.max(low, value));
-  const showValueNumber = shownValue !== low && shownValue !== ideal && shownValue !== high;
+  const showValueNumber = Number.isFinite(value) && value !== low && value !== ideal && value !== high;
   const idealMarkerX = idealX - 5;
   const valueMarkerX = shownValue === high ? barWidth - 10 : shownValue === low ? -5 : valueX - 10;
   const idealAt = idealMarkerX + IDEAL_MARKER_WIDTH / 2;
@@ -129,11 +132,18 @@ export function rangeBarLayout(
     ['idealLabel', idealAt],
     ['valueLabel', valueAt],
   ]);
+  // A value beyond an end has its number at that end, on its outer side.
+  const valueNumber: [RangeText, number] = [
+    'valueNumber',
+    !showValueNumber ? NaN : value < low ? 0 : value > high ? barWidth : valueAt,
+  ];
   row([
+    ...(value < low ? [valueNumber] : []),
     ['lowNumber', Number.isFinite(low) ? 0 : NaN],
     ['idealNumber', idealAt],
-    ['valueNumber', showValueNumber ? valueAt : NaN],
+    ...(value >= low && value <= high ? [valueNumber] : []),
     ['highNumber', Number.isFinite(high) ? barWidth : NaN],
+    ...(value > high ? [valueNumber] : []),
   ]);
   return { idealMarkerX, valueMarkerX, textCentres, shownValue, showValueNumber };
 }

@@ -6,6 +6,7 @@ import { heavyImpact } from '#/platform/haptics';
 import { GoldenRatioView } from '#/results/views/analysis/golden/GoldenRatioView';
 import { rangeBarLayout, scoreRangeColor, spreadApart } from '#/results/views/analysis/golden/goldenRatio';
 import { parsePhotoTestResults } from '#/results/parseResults';
+import { RangeBar } from '#/results/views/analysis/golden/RangeBar';
 import { ScoreComponent } from '#/results/views/analysis/golden/ScoreComponent';
 import type { PhotoBeautySubItem } from '#/results/types';
 
@@ -20,8 +21,8 @@ describe('range bar markers (bar 250 wide, scale 0 to 10, ideal 5)', () => {
     [5, 120, 115, false],
     [0.4, 120, 0, true],
     [9.8, 120, 235, true],
-    [-2, 120, -5, false],
-    [12, 120, 240, false],
+    [-2, 120, -5, true],
+    [12, 120, 240, true],
   ])('value %p', (value, idealMarker, valueMarker, shown) => {
     const layout = rangeBarLayout({ low: 0, high: 10, ideal: 5, value, barWidth: 250 });
     expect(layout.idealMarkerX).toBeCloseTo(idealMarker, 6);
@@ -52,6 +53,8 @@ describe('range bar texts', () => {
     [0, 10, 0.2, 0.1],
     [0, 10, 9.9, 10],
     [0, 10, 5, -2],
+    [1.5, 2.6, 2, 2.93],
+    [1.5, 2.6, 2, 1.2],
   ])(
     'scale %p to %p, ideal %p, value %p: apart, on their own side, inside the edges',
     (low, high, ideal, value) => {
@@ -82,6 +85,28 @@ describe('range bar texts', () => {
     },
   );
 
+  test.each([
+    // low, high, ideal, value, the end it is beyond
+    [1.5, 2.6, 2, 2.93, 'highNumber'],
+    [0, 10, 5, 12, 'highNumber'],
+    [1.5, 2.6, 2, 1.2, 'lowNumber'],
+    [0, 10, 5, -2, 'lowNumber'],
+  ] as const)(
+    'scale %p to %p, ideal %p, value %p: its own number by its marker, outside the end number',
+    (low, high, ideal, value, end) => {
+      const layout = rangeBarLayout({ low, high, ideal, value, barWidth: 250 }, widths);
+      const centres = layout.textCentres;
+      const number = centres.valueNumber!;
+      expect(layout.showValueNumber).toBe(true);
+      // Beyond the high end to the right of its number, beyond the low end to the left.
+      expect(end === 'highNumber' ? number > centres.highNumber! : number < centres.lowNumber!).toBe(true);
+      const gap = Math.abs(number - centres[end]!) - (widths.valueNumber + widths[end]) / 2;
+      expect(gap).toBeGreaterThanOrEqual(5.99);
+      // Over the marker on the end cap.
+      expect(Math.abs(number - (layout.valueMarkerX + 12))).toBeLessThan(widths.valueNumber / 2 + 12);
+    },
+  );
+
   test('texts with room stand centred on what they name', () => {
     const { textCentres, idealMarkerX, valueMarkerX } = rangeBarLayout(
       { low: 0, high: 10, ideal: 2, value: 8, barWidth: 250 },
@@ -101,6 +126,18 @@ describe('range bar texts', () => {
     const { textCentres } = rangeBarLayout({ low: 0, high: NaN, ideal: 5, value: 6, barWidth: 250 }, widths);
     expect(textCentres).toEqual({ lowNumber: 0 });
   });
+});
+
+test.each([
+  // value, the number shown by the value's marker
+  [2.93, '2.93'],
+  [1.2, '1.2'],
+  [2.2, '2.2'],
+])('a range bar from 1.5 to 2.6 with the value %p shows %p by its marker', (value, shown) => {
+  render(<RangeBar low={1.5} high={2.6} ideal={2} value={value} barWidth={250} />);
+  expect(screen.getByTestId('range-value-number')).toHaveTextContent(shown, { exact: true });
+  expect(screen.getByTestId('range-low-number')).toHaveTextContent('1.5', { exact: true });
+  expect(screen.getByTestId('range-high-number')).toHaveTextContent('2.6', { exact: true });
 });
 
 describe('texts spread apart on one line', () => {
