@@ -21,7 +21,8 @@ type Answer = 'stall' | 'refuse' | 'page' | 'bundle';
 async function answerBundle(page: Page, pattern: string, answer: Answer, times = Infinity) {
   const bundle = { answer, fetches: 0 };
   await page.route(pattern, async (route: Route) => {
-    bundle.fetches += 1;
+    // The page asks whether the server still has a bundle that failed: answered alike, not counted.
+    if (route.request().method() !== 'HEAD') bundle.fetches += 1;
     if (bundle.fetches > times) bundle.answer = 'bundle';
     if (bundle.answer === 'stall') return;
     if (bundle.answer === 'refuse') return route.abort('connectionrefused');
@@ -283,10 +284,18 @@ async function servedCopy() {
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  // The page's own script, which the page names.
+  const pageScript = /\/_expo\/static\/js\/web\/([^"]+\.js)/.exec(
+    readFileSync(path.join(dir, 'index.html'), 'utf8'),
+  )![1];
 
-  /** A new deploy: every bundle under a new name, and the page and bundles naming the new ones. */
-  function deployAgain() {
+  /**
+   * A new deploy: every bundle under a new name, and the page and bundles naming the new ones. With
+   * `keepPageScript` the old page script stays served beside them.
+   */
+  function deployAgain({ keepPageScript = false } = {}) {
     const bundles = path.join(dir, '_expo/static/js/web');
+    const old = readFileSync(path.join(bundles, pageScript));
     const names = readdirSync(bundles).map((name) => [name, name.replace(/-([0-9a-f]+)\.js$/, '-$1beef.js')]);
     const named = [path.join(dir, 'index.html'), ...names.map(([name]) => path.join(bundles, name))];
     for (const file of named) {
@@ -294,12 +303,14 @@ async function servedCopy() {
       for (const [old, renamed] of names) text = text.split(old).join(renamed);
       writeFileSync(file, text);
     }
-    for (const [old, renamed] of names) renameSync(path.join(bundles, old), path.join(bundles, renamed));
-    return names.map(([old]) => old);
+    for (const [name, renamed] of names) renameSync(path.join(bundles, name), path.join(bundles, renamed));
+    if (keepPageScript) writeFileSync(path.join(bundles, pageScript), old);
+    return names.map(([name]) => name);
   }
 
   return {
     origin,
+    pageScript,
     deployAgain,
     close: () => {
       server.close();
@@ -340,4 +351,62 @@ test.describe('a new deploy while the app is open', () => {
       }
     });
   }
+
+  test('that keeps the old page script but no longer has the old tab bundle: the tab reloads the page once, which opens it', async ({
+    page,
+  }) => {
+    const site = await servedCopy();
+    try {
+      await page.goto(site.origin + '/');
+      await expect(page.getByTestId('progress-screen')).toBeVisible();
+      const oldTabs = site
+        .deployAgain({ keepPageScript: true })
+        .find((name) => name.startsWith('laterTabs-'))!;
+      await page.route(`**/${oldTabs}`, (route) => route.fulfill({ status: 404 }));
+      await markPage(page);
+
+      await page.getByTestId('tab-results').click();
+      await expect.poll(() => stillMarked(page).catch(() => true)).toBe(false);
+      await expect(page.getByTestId('results-screen')).toBeVisible();
+      await expect(page.getByTestId('tab-not-loaded')).toHaveCount(0);
+    } finally {
+      site.close();
+    }
+  });
+
+  test('that no longer has the old capture bundle: share reloads the page once, and shares from the new files', async ({
+    page,
+    mock,
+  }) => {
+    const site = await servedCopy();
+    try {
+      await page.goto(site.origin + '/');
+      await expect(page.getByTestId('progress-screen')).toBeVisible();
+      await mock.addResult('latest', {
+        photoTestType: 'AI',
+        testStatus: 'FINISHED',
+        photoBeautySubItemList: [
+          { photoBeautySubItemType: 'MAIN', genderGuess: 'Male', maleBeautyScore: 6.4, potentialScore: 8.1 },
+        ],
+      });
+      const share = page.getByTestId('share-control').first();
+      await page.getByTestId('tab-results').click();
+      await expect(share).toBeVisible();
+      // The capture code is the one bundle that the page has not fetched yet.
+      const oldCapture = site
+        .deployAgain({ keepPageScript: true })
+        .find((name) => name.startsWith('index-') && name !== site.pageScript)!;
+      await page.route(`**/${oldCapture}`, (route) => route.fulfill({ status: 404 }));
+      await markPage(page);
+
+      await share.click({ force: true });
+      await expect.poll(() => stillMarked(page).catch(() => true)).toBe(false);
+      await page.getByTestId('tab-results').click();
+      const download = page.waitForEvent('download');
+      await share.click({ force: true });
+      expect((await download).suggestedFilename()).toBe('velto-ai-ss.png');
+    } finally {
+      site.close();
+    }
+  });
 });
