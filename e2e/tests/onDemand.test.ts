@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { expect, test } from '../support/fixtures';
+import { FINISHED_BEAUTY } from '../support/mockApi';
 
 const TABLE = '**/_expo/static/js/web/es-*.js';
 const LATER_TABS = '**/_expo/static/js/web/laterTabs-*.js';
@@ -324,9 +325,11 @@ test.describe('a new deploy while the app is open', () => {
     await mock.setDefaults({ age: 25 });
   });
 
-  for (const [oldName, answer] of [
-    ['falls back to the page', undefined],
-    ['is not found', 404],
+  for (const [oldName, answer, keepPageScript] of [
+    ['falls back to the page', undefined, false],
+    ['is not found', 404, false],
+    // The page cannot tell this deploy by its own script.
+    ['is not found while the old page script is still served', 404, true],
   ] as const) {
     test(`where an old file name ${oldName}: the next tab reloads the page, which opens it from the new files`, async ({
       page,
@@ -336,7 +339,7 @@ test.describe('a new deploy while the app is open', () => {
       try {
         await page.goto(site.origin + '/');
         await expect(page.getByTestId('progress-screen')).toBeVisible();
-        const old = site.deployAgain();
+        const old = site.deployAgain({ keepPageScript });
         const oldTabs = old.find((name) => name.startsWith('laterTabs-'))!;
         if (answer) await page.route(`**/${oldTabs}`, (route) => route.fulfill({ status: answer }));
         await markPage(page);
@@ -345,34 +348,12 @@ test.describe('a new deploy while the app is open', () => {
         // The new page opens the tab again, from the new files.
         await expect.poll(() => stillMarked(page).catch(() => true)).toBe(false);
         await expect(page.getByTestId('test-card-face-shape')).toBeVisible();
-        await shot(`new-deploy-${answer ?? 'page'}`);
+        await shot(`new-deploy-${answer ?? 'page'}${keepPageScript ? '-old-page-script' : ''}`);
       } finally {
         site.close();
       }
     });
   }
-
-  test('that keeps the old page script but no longer has the old tab bundle: the tab reloads the page once, which opens it', async ({
-    page,
-  }) => {
-    const site = await servedCopy();
-    try {
-      await page.goto(site.origin + '/');
-      await expect(page.getByTestId('progress-screen')).toBeVisible();
-      const oldTabs = site
-        .deployAgain({ keepPageScript: true })
-        .find((name) => name.startsWith('laterTabs-'))!;
-      await page.route(`**/${oldTabs}`, (route) => route.fulfill({ status: 404 }));
-      await markPage(page);
-
-      await page.getByTestId('tab-results').click();
-      await expect.poll(() => stillMarked(page).catch(() => true)).toBe(false);
-      await expect(page.getByTestId('results-screen')).toBeVisible();
-      await expect(page.getByTestId('tab-not-loaded')).toHaveCount(0);
-    } finally {
-      site.close();
-    }
-  });
 
   test('that no longer has the old capture bundle: share reloads the page once, and shares from the new files', async ({
     page,
@@ -382,13 +363,7 @@ test.describe('a new deploy while the app is open', () => {
     try {
       await page.goto(site.origin + '/');
       await expect(page.getByTestId('progress-screen')).toBeVisible();
-      await mock.addResult('latest', {
-        photoTestType: 'AI',
-        testStatus: 'FINISHED',
-        photoBeautySubItemList: [
-          { photoBeautySubItemType: 'MAIN', genderGuess: 'Male', maleBeautyScore: 6.4, potentialScore: 8.1 },
-        ],
-      });
+      await mock.addResult('latest', FINISHED_BEAUTY);
       const share = page.getByTestId('share-control').first();
       await page.getByTestId('tab-results').click();
       await expect(share).toBeVisible();

@@ -3,6 +3,7 @@ import type { Page, Route } from '@playwright/test';
 import type { MockControl } from '../../mock-backend/src/controlClient';
 import { chooseSelfie, startOnProgress } from '../support/app';
 import { collectDialogs, expect, test } from '../support/fixtures';
+import { FINISHED_BEAUTY } from '../support/mockApi';
 
 // What the user started on the progress tab goes on while the user visits Results, and the tab that
 // every return builds anew shows it.
@@ -71,13 +72,7 @@ test('routine ticks made around a visit to Results end on the screen as the back
 }) => {
   const dialogs = collectDialogs(page);
   await startOnProgress(page, mock);
-  await mock.addResult('latest', {
-    photoTestType: 'AI',
-    testStatus: 'FINISHED',
-    photoBeautySubItemList: [
-      { photoBeautySubItemType: 'MAIN', genderGuess: 'Male', maleBeautyScore: 6.4, potentialScore: 8.1 },
-    ],
-  });
+  await mock.addResult('latest', FINISHED_BEAUTY);
   await visitResults(page, mock);
   // The first update is under way until the test lets it go.
   const update = await holdFirst(page, UPDATE_PATH);
