@@ -46,6 +46,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // The language tables are data: they import nothing of the app.
+    files: ['src/i18n/**'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '^#/(?!i18n(/|$))', message: 'The language tables import nothing of the app.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A focused test runs alone and turns its siblings, failing or not, into skipped ones.
     files: ['**/__tests__/**', 'e2e/**', 'mock-backend/test/**', 'scripts/test/**'],
     rules: {

@@ -47,3 +47,12 @@ export async function resultsOf(token: string): Promise<{ photoTestItemList: Res
   const res = await fetch(`${mockUrl}${RESULTS_PATH}`, { headers: { token } });
   return res.json();
 }
+
+/** A finished beauty result: the result list shows it, and the dashboard charts it, so the live checklist shows. */
+export const FINISHED_BEAUTY: ResultItem = {
+  photoTestType: 'AI',
+  testStatus: 'FINISHED',
+  photoBeautySubItemList: [
+    { photoBeautySubItemType: 'MAIN', genderGuess: 'Male', maleBeautyScore: 6.4, potentialScore: 8.1 },
+  ],
+};

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { expect, test } from '../support/fixtures';
+import { FINISHED_BEAUTY } from '../support/mockApi';
 
 const TABLE = '**/_expo/static/js/web/es-*.js';
 const LATER_TABS = '**/_expo/static/js/web/laterTabs-*.js';
@@ -21,7 +22,8 @@ type Answer = 'stall' | 'refuse' | 'page' | 'bundle';
 async function answerBundle(page: Page, pattern: string, answer: Answer, times = Infinity) {
   const bundle = { answer, fetches: 0 };
   await page.route(pattern, async (route: Route) => {
-    bundle.fetches += 1;
+    // The page asks whether the server still has a bundle that failed: answered alike, not counted.
+    if (route.request().method() !== 'HEAD') bundle.fetches += 1;
     if (bundle.fetches > times) bundle.answer = 'bundle';
     if (bundle.answer === 'stall') return;
     if (bundle.answer === 'refuse') return route.abort('connectionrefused');
@@ -283,10 +285,18 @@ async function servedCopy() {
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  // The page's own script, which the page names.
+  const pageScript = /\/_expo\/static\/js\/web\/([^"]+\.js)/.exec(
+    readFileSync(path.join(dir, 'index.html'), 'utf8'),
+  )![1];
 
-  /** A new deploy: every bundle under a new name, and the page and bundles naming the new ones. */
-  function deployAgain() {
+  /**
+   * A new deploy: every bundle under a new name, and the page and bundles naming the new ones. With
+   * `keepPageScript` the old page script stays served beside them.
+   */
+  function deployAgain({ keepPageScript = false } = {}) {
     const bundles = path.join(dir, '_expo/static/js/web');
+    const old = readFileSync(path.join(bundles, pageScript));
     const names = readdirSync(bundles).map((name) => [name, name.replace(/-([0-9a-f]+)\.js$/, '-$1beef.js')]);
     const named = [path.join(dir, 'index.html'), ...names.map(([name]) => path.join(bundles, name))];
     for (const file of named) {
@@ -294,12 +304,14 @@ async function servedCopy() {
       for (const [old, renamed] of names) text = text.split(old).join(renamed);
       writeFileSync(file, text);
     }
-    for (const [old, renamed] of names) renameSync(path.join(bundles, old), path.join(bundles, renamed));
-    return names.map(([old]) => old);
+    for (const [name, renamed] of names) renameSync(path.join(bundles, name), path.join(bundles, renamed));
+    if (keepPageScript) writeFileSync(path.join(bundles, pageScript), old);
+    return names.map(([name]) => name);
   }
 
   return {
     origin,
+    pageScript,
     deployAgain,
     close: () => {
       server.close();
@@ -313,9 +325,11 @@ test.describe('a new deploy while the app is open', () => {
     await mock.setDefaults({ age: 25 });
   });
 
-  for (const [oldName, answer] of [
-    ['falls back to the page', undefined],
-    ['is not found', 404],
+  for (const [oldName, answer, keepPageScript] of [
+    ['falls back to the page', undefined, false],
+    ['is not found', 404, false],
+    // The page cannot tell this deploy by its own script.
+    ['is not found while the old page script is still served', 404, true],
   ] as const) {
     test(`where an old file name ${oldName}: the next tab reloads the page, which opens it from the new files`, async ({
       page,
@@ -325,7 +339,7 @@ test.describe('a new deploy while the app is open', () => {
       try {
         await page.goto(site.origin + '/');
         await expect(page.getByTestId('progress-screen')).toBeVisible();
-        const old = site.deployAgain();
+        const old = site.deployAgain({ keepPageScript });
         const oldTabs = old.find((name) => name.startsWith('laterTabs-'))!;
         if (answer) await page.route(`**/${oldTabs}`, (route) => route.fulfill({ status: answer }));
         await markPage(page);
@@ -334,10 +348,40 @@ test.describe('a new deploy while the app is open', () => {
         // The new page opens the tab again, from the new files.
         await expect.poll(() => stillMarked(page).catch(() => true)).toBe(false);
         await expect(page.getByTestId('test-card-face-shape')).toBeVisible();
-        await shot(`new-deploy-${answer ?? 'page'}`);
+        await shot(`new-deploy-${answer ?? 'page'}${keepPageScript ? '-old-page-script' : ''}`);
       } finally {
         site.close();
       }
     });
   }
+
+  test('that no longer has the old capture bundle: share reloads the page once, and shares from the new files', async ({
+    page,
+    mock,
+  }) => {
+    const site = await servedCopy();
+    try {
+      await page.goto(site.origin + '/');
+      await expect(page.getByTestId('progress-screen')).toBeVisible();
+      await mock.addResult('latest', FINISHED_BEAUTY);
+      const share = page.getByTestId('share-control').first();
+      await page.getByTestId('tab-results').click();
+      await expect(share).toBeVisible();
+      // The capture code is the one bundle that the page has not fetched yet.
+      const oldCapture = site
+        .deployAgain({ keepPageScript: true })
+        .find((name) => name.startsWith('index-') && name !== site.pageScript)!;
+      await page.route(`**/${oldCapture}`, (route) => route.fulfill({ status: 404 }));
+      await markPage(page);
+
+      await share.click({ force: true });
+      await expect.poll(() => stillMarked(page).catch(() => true)).toBe(false);
+      await page.getByTestId('tab-results').click();
+      const download = page.waitForEvent('download');
+      await share.click({ force: true });
+      expect((await download).suggestedFilename()).toBe('velto-ai-ss.png');
+    } finally {
+      site.close();
+    }
+  });
 });

@@ -1,7 +1,8 @@
 // The translation lookup: one language table for the device, served through a memo.
 import { I18nManager } from 'react-native';
 
-import { languageProviders, languageTags, type LanguageTable, type LanguageTag } from '#/i18n';
+import { tableProviders } from '#/core/languageTables';
+import { languageTags, type LanguageTable, type LanguageTag } from '#/i18n';
 import { findBestLanguageTag } from '#/platform/bestLanguage';
 import { getLocaleIdentifier } from '#/platform/localeIdentifier';
 import { setTextLanguage } from '#/platform/textLanguage';
@@ -22,7 +23,7 @@ export function setI18nConfig(): void {
   const match = findBestLanguageTag(languageTags) ?? { languageTag: 'en', isRTL: false };
   memo.clear();
   I18nManager.forceRTL(match.isRTL);
-  const table: LanguageTable | Promise<LanguageTable> = languageProviders[match.languageTag]();
+  const table: LanguageTable | Promise<LanguageTable> = tableProviders[match.languageTag]();
   if (table instanceof Promise) {
     awaitTable(match.languageTag, table);
     return;
@@ -84,7 +85,7 @@ export function languageTableFailed(): boolean {
 /** Fetches the chosen table again after every try failed. */
 export function retryLanguageTable(): void {
   if (!awaited || !awaitedFailed) return;
-  const again = languageProviders[awaited.tag].again;
+  const again = tableProviders[awaited.tag].again;
   if (!again) return;
   awaitTable(awaited.tag, again());
   changed();

@@ -1,6 +1,7 @@
 // Code fetched on demand (a bundle of its own in the browser), shared by everything that loads so.
 import { wait as pause, type Wait } from '#/core/wait';
 import {
+  bundleServed,
   cameAfterReload,
   fetchedAnew,
   isOffline,
@@ -30,8 +31,9 @@ export interface OnDemand<T> {
   /**
    * The value's promise: the fetch under way, or the first one. A refused fetch is tried again after
    * each pause in turn; once every try has failed the promise rejects, and stays rejected until `again`.
-   * A fetch that this page cannot make anew (a stalled try, code that defined nothing, the file names
-   * of another deploy) reloads the page, once, when the page is still served.
+   * A fetch that this page cannot make anew (a stalled try, code that defined nothing, code that the
+   * server no longer has, the file names of another deploy) reloads the page, once, when the page is
+   * still served.
    */
   fetch: () => Promise<T>;
   /** After a failure, a new round of tries; or a reload of the page when it cannot fetch the code anew. */
@@ -97,6 +99,8 @@ export function fetchedOnDemand<T>(
       } catch (error) {
         if (error instanceof OnDemandFailure) throw error;
         if (!fetchedAnew(error)) return await stalePage(`it defined nothing (${String(error)})`);
+        // A new deploy may keep this page's script but not the code it fetches.
+        if ((await bundleServed(error)) === 'another') return await stalePage('the server no longer has it');
         if (attempt >= pauses.length) {
           const served = await pageServed();
           if (served === 'another') return await stalePage('another deploy is served', served);

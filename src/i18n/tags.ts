@@ -4,10 +4,5 @@ export type LanguageTable = Readonly<Record<string, string>>;
 export const languageTags = ['en', 'es', 'pt', 'tr', 'ko', 'ja'] as const;
 export type LanguageTag = (typeof languageTags)[number];
 
-/**
- * Yields a language table: at once, or the promise of it while it is being fetched; a fetched
- * table's provider also offers to fetch it again after every try failed.
- */
-export type LanguageProvider = (() => LanguageTable | Promise<LanguageTable>) & {
-  again?: () => Promise<LanguageTable>;
-};
+/** Yields a language table: at once, or the promise of it while it is being fetched. */
+export type LanguageProvider = () => LanguageTable | Promise<LanguageTable>;

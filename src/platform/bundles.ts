@@ -11,6 +11,10 @@ export async function pageServed(): Promise<PageServed> {
   return 'same';
 }
 
+export async function bundleServed(_error: unknown): Promise<PageServed> {
+  return 'same';
+}
+
 export function reloadPage(): void {}
 
 export function reloadOnce(_name: string): boolean {

@@ -14,14 +14,11 @@ const ownScript =
 
 export type PageServed = 'same' | 'another' | 'unreachable';
 
-/**
- * Whether the server still serves this page's own script: 'another' when it answers a page or
- * nothing in its place (a new deploy renamed it), 'unreachable' when no answer came.
- */
-export async function pageServed(limit = 10_000): Promise<PageServed> {
-  if (!ownScript) return 'same';
+// Whether the server still serves the script at `url`: 'another' when it answers that it has none or a
+// page in its place (a new deploy), 'unreachable' when no answer came.
+async function scriptServed(url: string, limit: number): Promise<PageServed> {
   try {
-    const answer = await fetch(ownScript, {
+    const answer = await fetch(url, {
       method: 'HEAD',
       cache: 'no-store',
       signal: AbortSignal.timeout(limit),
@@ -32,6 +29,23 @@ export async function pageServed(limit = 10_000): Promise<PageServed> {
   } catch {
     return 'unreachable';
   }
+}
+
+/**
+ * Whether the server still serves this page's own script: 'another' when it answers a page or
+ * nothing in its place (a new deploy renamed it), 'unreachable' when no answer came.
+ */
+export async function pageServed(limit = 10_000): Promise<PageServed> {
+  return ownScript ? scriptServed(ownScript, limit) : 'same';
+}
+
+/**
+ * Whether the server still serves the bundle whose script tag failed with `error`: 'another' when a
+ * new deploy took it away, though this page's own script may still be served.
+ */
+export async function bundleServed(error: unknown, limit = 10_000): Promise<PageServed> {
+  const request = error instanceof Error ? (error as { request?: unknown }).request : undefined;
+  return typeof request === 'string' && request !== '' ? scriptServed(request, limit) : 'same';
 }
 
 const RELOADED_FOR = 'velto-reloaded-for';

@@ -1,12 +1,13 @@
 import * as fc from 'fast-check';
 
 import { fetchedOnDemand, OnDemandFailure, RETRY_PAUSES } from '#/core/onDemand';
-import { fetchedAnew, isOffline, pageServed, reloadOnce, reloadPage } from '#/platform/bundles';
+import { bundleServed, fetchedAnew, isOffline, pageServed, reloadOnce, reloadPage } from '#/platform/bundles';
 
 jest.mock('#/platform/bundles', () => ({
   // An error named so stands for a refused script tag: a new try fetches anew.
   fetchedAnew: jest.fn((error: unknown) => (error as Error).name === 'Refused'),
   pageServed: jest.fn(async () => 'same'),
+  bundleServed: jest.fn(async () => 'same'),
   isOffline: jest.fn(() => false),
   reloadOnce: jest.fn(() => true),
   reloadPage: jest.fn(),
@@ -19,6 +20,7 @@ let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(pageServed).mockResolvedValue('same');
+  jest.mocked(bundleServed).mockResolvedValue('same');
   jest.mocked(isOffline).mockReturnValue(false);
   jest.mocked(reloadOnce).mockReturnValue(true);
   jest.mocked(fetchedAnew).mockClear();
@@ -143,6 +145,33 @@ describe('a fetch that this page cannot make anew', () => {
     await expect(code.again()).resolves.toBe('late');
     expect(reloadPage).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['reloads the page at once, and is not tried again here', true, 'reload'],
+    ['in a page reloaded for it before fails at once; `again` reloads', false, 'stale'],
+  ])(
+    'a refused try whose bundle the server no longer has, though it serves the page, %s',
+    async (_case, reloads, ends) => {
+      jest.mocked(bundleServed).mockResolvedValue('another');
+      jest.mocked(reloadOnce).mockReturnValue(reloads);
+      const { load, waited, wait } = flaky(Infinity);
+      const code = fetchedOnDemand(load, { name: 'laterTabs', wait });
+      let failure: unknown;
+      void code.fetch().catch((error: unknown) => (failure = error));
+      await settle();
+      expect(bundleServed).toHaveBeenCalledWith(expect.objectContaining({ name: 'Refused' }));
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(waited).toEqual([]);
+      expect(reloadOnce).toHaveBeenCalledWith('laterTabs');
+      expect(failure).toEqual(ends === 'stale' ? expect.objectContaining({ stale: true }) : undefined);
+      if (ends === 'stale') {
+        void code.again();
+        await settle();
+        expect(reloadPage).toHaveBeenCalledTimes(1);
+        expect(load).toHaveBeenCalledTimes(1);
+      }
+    },
+  );
 
   test('every try refused while the server serves another deploy reloads the page', async () => {
     jest.mocked(pageServed).mockResolvedValue('another');

@@ -85,6 +85,32 @@ describe("whether the server still serves the page's own script", () => {
     );
   });
 
+  test.each([
+    ['not found', 'another', answered(404, 'text/html')],
+    ['a page in its place', 'another', answered(200, 'text/html')],
+    ['its script', 'same', answered(200, 'application/javascript')],
+  ])('a failed bundle whose script the server answers %s reads as %j', async (_case, served, answer) => {
+    const bundles = loadedFrom('http://127.0.0.1/_expo/static/js/web/index-1f.js');
+    global.fetch = answer as unknown as typeof fetch;
+    const chunk = 'http://127.0.0.1/_expo/static/js/web/laterTabs-9a.js';
+    const failed = Object.assign(new Error('Loading module failed'), {
+      name: 'AsyncRequireError',
+      request: chunk,
+    });
+    await expect(bundles.bundleServed(failed)).resolves.toBe(served);
+    expect(answer).toHaveBeenCalledWith(
+      chunk,
+      expect.objectContaining({ method: 'HEAD', cache: 'no-store' }),
+    );
+  });
+
+  test('a failure that names no bundle asks nothing', async () => {
+    global.fetch = jest.fn();
+    const bundles = loadedFrom('http://127.0.0.1/_expo/static/js/web/index-1f.js');
+    await expect(bundles.bundleServed(new Error('Requiring unknown module "812".'))).resolves.toBe('same');
+    expect(global.fetch).not.toHaveBeenCalled();
+  });
+
   test('a page that named no script of its own asks nothing', async () => {
     global.fetch = jest.fn();
     await expect(loadedFrom(undefined).pageServed()).resolves.toBe('same');

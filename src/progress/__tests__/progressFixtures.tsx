@@ -3,7 +3,9 @@ import { Text } from 'react-native';
 import { act } from '@testing-library/react-native';
 
 import { login } from '#/core/api';
+import { UnderWayProvider } from '#/core/underWay';
 import { useUser, UserProvider, type UserFields } from '#/core/UserContext';
+import { RoutineQueueProvider } from '#/progress/routine/RoutineQueueProvider';
 import type { ProgressDashboard } from '#/progress/types';
 
 // Shows what the user context holds where a test cannot see it otherwise.
@@ -15,7 +17,8 @@ function UserProbe() {
 /**
  * The app's own user context, signed in with a record of `fields` over a user "user-1" with a balance
  * of 100; as in the app, what it holds mounts once the sign-in has answered. The test file mocks
- * `#/core/api` with a `login` spy; each sign-in is one call of it.
+ * `#/core/api` with a `login` spy; each sign-in is one call of it. Below it stand the stores of what
+ * is under way that the Daily progress screen holds above its content.
  */
 export function TestUser({ fields, children }: { fields?: Partial<UserFields>; children: ReactNode }) {
   useState(() =>
@@ -34,10 +37,12 @@ export function TestUser({ fields, children }: { fields?: Partial<UserFields>; c
   return (
     <UserProvider signComplete={() => setSignedIn(true)}>
       {signedIn ? (
-        <>
-          <UserProbe />
-          {children}
-        </>
+        <UnderWayProvider>
+          <RoutineQueueProvider>
+            <UserProbe />
+            {children}
+          </RoutineQueueProvider>
+        </UnderWayProvider>
       ) : null}
     </UserProvider>
   );

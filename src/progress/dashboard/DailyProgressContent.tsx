@@ -14,6 +14,8 @@ import { hasScores, type CameraPhoto, type PhotoId, type ProgressDashboard } fro
 
 export interface DailyProgressContentProps {
   dashboard: ProgressDashboard;
+  /** The routine queue's mark when the dashboard's fetch began. */
+  routineMark?: number;
   openCamera: () => void;
   /** A face scan is under way: its buttons take no press. */
   scanning: boolean;
@@ -24,6 +26,7 @@ export interface DailyProgressContentProps {
 /** The dashboard under the header: the streak, then the tip, the photos, the chart and the checklist. */
 export function DailyProgressContent({
   dashboard,
+  routineMark,
   openCamera,
   scanning,
   startAnalysis,
@@ -53,7 +56,7 @@ export function DailyProgressContent({
         {hasScores(dashboard) ? (
           <>
             <DailyProgressChart ref={chart} inputLabels={dashboard.labels} inputValue={dashboard.values} />
-            <DailyTodoList progressDashboard={dashboard} />
+            <DailyTodoList progressDashboard={dashboard} routineMark={routineMark} />
           </>
         ) : (
           <>

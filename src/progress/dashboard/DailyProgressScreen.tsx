@@ -7,8 +7,10 @@ import { PersonalInfo } from '#/account/onboarding/PersonalInfo';
 import { Background } from '#/core/Background';
 import type { TabParamList } from '#/core/navigation/routes';
 import { TabLoadFailed } from '#/core/tabFace/TabLoadFailed';
+import { UnderWayProvider } from '#/core/underWay';
 import { BackgroundTop } from '#/results/BackgroundTop';
 
+import { RoutineQueueProvider } from '../routine/RoutineQueueProvider';
 import { DailyProgressContent } from './DailyProgressContent';
 import { useDailyProgress } from './useDailyProgress';
 import { useOnboarding } from './useOnboarding';
@@ -18,8 +20,21 @@ type Props = BottomTabScreenProps<TabParamList, 'DailyProgress'>;
 // This tab's sheet is never pre-filled.
 const EMPTY_PERSONAL_INFO = {};
 
-/** The daily progress tab, the first tab after sign-in. */
-export function DailyProgressScreen({ route, navigation }: Props) {
+/**
+ * The daily progress tab, the first tab after sign-in. What its boxes start (the routine's updates,
+ * a scan, an analysis, an upload) lives here, above the content that every fetch builds anew.
+ */
+export function DailyProgressScreen(props: Props) {
+  return (
+    <UnderWayProvider>
+      <RoutineQueueProvider>
+        <DailyProgressView {...props} />
+      </RoutineQueueProvider>
+    </UnderWayProvider>
+  );
+}
+
+function DailyProgressView({ route, navigation }: Props) {
   const joyride = route.params?.joyride === true;
   const openResults = useCallback(
     (shouldRefreshAfter: number | undefined) => navigation.navigate('ListPhotos', { shouldRefreshAfter }),
@@ -42,6 +57,7 @@ export function DailyProgressScreen({ route, navigation }: Props) {
           <DailyProgressContent
             key={progress.serial}
             dashboard={progress.dashboard}
+            routineMark={progress.routineMark}
             openCamera={progress.openCamera}
             scanning={progress.scanning}
             startAnalysis={progress.startAnalysis}

@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { t } from '#/core/i18n';
@@ -9,30 +8,16 @@ import { Text } from '#/platform/Text';
 import { SparkleDrawing } from './SparkleDrawing';
 
 export interface AnalyzeButtonProps {
-  onAnalyze: () => Promise<void>;
+  /** The photo's analysis is under way. */
+  running: boolean;
+  onAnalyze: () => void;
 }
 
 /** The tile's analyse button; while its analysis runs it shows a spinner and takes no press. */
-export function AnalyzeButton({ onAnalyze }: AnalyzeButtonProps) {
-  const [running, setRunning] = useState(false);
-  // Two presses before a render start one analysis.
-  const busy = useRef(false);
-
-  const press = () => {
-    if (busy.current) return;
-    busy.current = true;
-    setRunning(true);
-    onAnalyze()
-      .catch(() => undefined)
-      .finally(() => {
-        busy.current = false;
-        setRunning(false);
-      });
-  };
-
+export function AnalyzeButton({ running, onAnalyze }: AnalyzeButtonProps) {
   return (
     <Pressable
-      onPress={press}
+      onPress={onAnalyze}
       disabled={running}
       accessibilityRole="button"
       accessibilityState={{ disabled: running, busy: running }}

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useUnderWay } from '#/core/underWay';
 import MaterialCommunityIcons from '#/platform/icons';
 import { takeSelfie } from '#/platform/photoPicker';
 
 import { TILE_MARGIN, TILE_PICTURE, type AnalyzeFace } from './photoTile';
+import { UPLOAD_UNDER_WAY } from './progressPhotoUpload';
 import { ProgressPhotoListItem } from './ProgressPhotoListItem';
 import type { CameraPhoto } from '../types';
 
@@ -20,22 +22,25 @@ export function ProgressPhotoEmptyListItem({
   dayNumber,
   analyzeFace,
 }: ProgressPhotoEmptyListItemProps) {
-  const [photo, setPhoto] = useState<CameraPhoto | null>(null);
+  const [taken, setTaken] = useState<CameraPhoto | null>(null);
+  // An upload under way shows its photo also on a tile built anew meanwhile.
+  const uploading = useUnderWay<CameraPhoto>(UPLOAD_UNDER_WAY).value;
+  const photo = taken ?? uploading;
 
   const takePhoto = async () => {
-    let taken: CameraPhoto | null;
+    let shot: CameraPhoto | null;
     try {
-      taken = await takeSelfie();
+      shot = await takeSelfie();
     } catch (error) {
       console.log('Camera Error: ', error);
       return;
     }
-    if (!taken) {
+    if (!shot) {
       console.log('Camera Error: no photo taken');
       return;
     }
-    setPhoto(taken);
-    onSetPhotoInput(taken);
+    setTaken(shot);
+    onSetPhotoInput(shot);
   };
 
   if (photo) {

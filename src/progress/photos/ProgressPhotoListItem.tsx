@@ -2,11 +2,12 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '#/core/i18n';
+import { useUnderWay } from '#/core/underWay';
 import { Text } from '#/platform/Text';
 
 import { AnalyzeButton } from './AnalyzeButton';
 import { DayCountLabel } from './DayCountLabel';
-import { TILE_MARGIN, TILE_PICTURE, type AnalyzeFace, type TileItem } from './photoTile';
+import { analysisUnderWay, TILE_MARGIN, TILE_PICTURE, type AnalyzeFace, type TileItem } from './photoTile';
 import { dayText } from '../dayTexts';
 
 export interface ProgressPhotoListItemProps {
@@ -17,6 +18,8 @@ export interface ProgressPhotoListItemProps {
 
 /** One progress photo: its picture and day, the analysed stamp, and the analyse button. */
 export function ProgressPhotoListItem({ item, analyzeFace, onPress }: ProgressPhotoListItemProps) {
+  // Two presses before a render, or a press on a tile built anew meanwhile, start one analysis.
+  const analysis = useUnderWay(analysisUnderWay(item.photoId));
   return (
     <View style={styles.tile} testID={`progress-photo-${item.day}`}>
       <Pressable
@@ -41,7 +44,12 @@ export function ProgressPhotoListItem({ item, analyzeFace, onPress }: ProgressPh
           </View>
         ) : null}
       </Pressable>
-      {item.analyzable ? <AnalyzeButton onAnalyze={() => analyzeFace(item.photoId)} /> : null}
+      {item.analyzable ? (
+        <AnalyzeButton
+          running={analysis.busy}
+          onAnalyze={() => void analysis.run(true, () => analyzeFace(item.photoId))}
+        />
+      ) : null}
     </View>
   );
 }

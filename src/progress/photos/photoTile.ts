@@ -16,3 +16,6 @@ export interface TileItem {
 }
 
 export type AnalyzeFace = (photoId: PhotoId | undefined) => Promise<void>;
+
+/** The name of a photo's analysis under way; a photo just taken has no id and nothing to analyse. */
+export const analysisUnderWay = (photoId: PhotoId | undefined) => `analysis:${String(photoId)}`;

@@ -1,8 +1,12 @@
 import { useMemo, useState, type ReactNode } from 'react';
 
+import { UnderWayProvider } from '#/core/underWay';
 import { USER_DEFAULTS, UserContext, type UserContextValue, type UserFields } from '#/core/UserContext';
 
-/** A UserContext with the default values (or `fields`) whose balance can be set. */
+/**
+ * A UserContext with the default values (or `fields`) whose balance can be set, and the store of what
+ * is under way that the Results screen holds above its cards.
+ */
 export function TestUser({ fields, children }: { fields?: Partial<UserFields>; children: ReactNode }) {
   const [balance, setBalance] = useState<number | undefined>(fields?.balance ?? USER_DEFAULTS.balance);
   const value = useMemo<UserContextValue>(
@@ -19,5 +23,9 @@ export function TestUser({ fields, children }: { fields?: Partial<UserFields>; c
       }) as UserContextValue,
     [fields, balance],
   );
-  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+  return (
+    <UserContext.Provider value={value}>
+      <UnderWayProvider>{children}</UnderWayProvider>
+    </UserContext.Provider>
+  );
 }

@@ -7,6 +7,7 @@ import { BalanceDialog } from '#/account/header/BalanceDialog';
 import { Background } from '#/core/Background';
 import type { TabParamList } from '#/core/navigation/routes';
 import { TabLoadFailed } from '#/core/tabFace/TabLoadFailed';
+import { UnderWayProvider } from '#/core/underWay';
 import { BackgroundTop } from '#/results/BackgroundTop';
 import { EmptyResults } from '#/results/list/EmptyResults';
 import { PhotoResultList } from '#/results/list/PhotoResultList';
@@ -14,8 +15,19 @@ import { useResultList } from '#/results/list/useResultList';
 
 type Props = BottomTabScreenProps<TabParamList, 'ListPhotos'>;
 
-/** The results tab: every submitted test as a card, refreshed on focus, after a test and on a pull. */
-export function ListPhotosScreen({ route, navigation }: Props) {
+/**
+ * The results tab: every submitted test as a card, refreshed on focus, after a test and on a pull.
+ * What a card starts (a try-on) lives here, above the cards that the list may build anew.
+ */
+export function ListPhotosScreen(props: Props) {
+  return (
+    <UnderWayProvider>
+      <ListPhotosView {...props} />
+    </UnderWayProvider>
+  );
+}
+
+function ListPhotosView({ route, navigation }: Props) {
   const { photos, face, spinner, refresh, chainRefresh } = useResultList(route.params);
   const openPhotos = useCallback(() => navigation.navigate('Photos', { firstOpen: false }), [navigation]);
 

@@ -5,7 +5,7 @@ import type { View } from 'react-native';
 
 import { logEvent } from '#/core/analytics';
 import { t } from '#/core/i18n';
-import { captureView } from '#/platform/capture';
+import { captureView } from '#/results/share/capturePage';
 import { openImageShare } from '#/platform/imageShare';
 import { requestStoragePermission } from '#/platform/storagePermission';
 

@@ -494,3 +494,55 @@ describe('a new progress photo', () => {
     expect(screen.getByTestId('progress-photo-4')).toBeOnTheScreen();
   });
 });
+
+describe('what is under way outlives the content that a return to the tab builds anew', () => {
+  /** Leaves the tab and comes back: the focus fetches the dashboard, and the content is built anew. */
+  const returnToTab = async () => {
+    await act(async () => nav.navigate('ListPhotos'));
+    await act(async () => nav.navigate('DailyProgress', { joyride: false }));
+    await flush();
+  };
+  const analyseButton = () => within(screen.getByTestId('progress-photo-1')).getByTestId('progress-analyze');
+
+  test("a photo's analysis: the rebuilt tile shows it running, a press there sends no second one", async () => {
+    const test = deferred<TestOutcome>();
+    jest.mocked(addPhotoBeautyTestWithPhotoId).mockReturnValue(test.promise);
+    await setup();
+    fireEvent.press(analyseButton());
+    await flush();
+    await returnToTab();
+    expect(fetchDashboard).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('progress-analyze-spinner')).toBeOnTheScreen();
+    expect(analyseButton()).toBeDisabled();
+    fireEvent.press(analyseButton());
+    await flush();
+    expect(addPhotoBeautyTestWithPhotoId).toHaveBeenCalledTimes(1);
+
+    await act(async () => test.resolve({ ok: false, told: true, funds: false, balance: undefined }));
+    expect(analyseButton()).toBeEnabled();
+    fireEvent.press(analyseButton());
+    await flush();
+    expect(addPhotoBeautyTestWithPhotoId).toHaveBeenCalledTimes(2);
+  });
+
+  test('an upload: the rebuilt strip shows the photo on its way, not an empty add tile', async () => {
+    const upload = deferred<Outcome<void>>();
+    jest.mocked(addProgressPhoto).mockReturnValue(upload.promise);
+    jest.mocked(takeSelfie).mockResolvedValue(photo);
+    await setup();
+    fireEvent.press(screen.getByTestId('progress-photo-add'));
+    await flush();
+    await returnToTab();
+    // The backend has not taken it yet: the dashboard still offers to add today's photo.
+    expect(fetchDashboard).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('progress-photo-add')).toBeNull();
+    expect(screen.getByTestId('progress-photo-4')).toBeOnTheScreen();
+
+    fetchDashboard.mockResolvedValue(makeDashboard({ canAddPhoto: false }));
+    await act(async () => upload.resolve({ ok: true, value: undefined }));
+    await flush();
+    expect(fetchDashboard).toHaveBeenCalledTimes(3);
+    expect(screen.queryByTestId('progress-photo-4')).toBeNull();
+    expect(addProgressPhoto).toHaveBeenCalledTimes(1);
+  });
+});

@@ -26,7 +26,9 @@ import { DailyProgressContent } from '#/progress/dashboard/DailyProgressContent'
 import { parseDashboard } from '#/progress/dashboard/parseDashboard';
 import { BODY_ORDER } from '#/progress/routine/todoUpdate';
 import type { ProgressDashboard } from '#/progress/types';
+import { UnderWayProvider } from '#/core/underWay';
 import { UserProvider } from '#/core/UserContext';
+import { RoutineQueueProvider } from '#/progress/routine/RoutineQueueProvider';
 
 jest.mock('#/core/i18n', () => ({ t: (key: string) => key }));
 // The sign-in answers nothing: the context holds its defaults.
@@ -120,13 +122,17 @@ test('any dashboard answer reads as a typed dashboard or none, and draws without
 
     const tree = stage.draw(
       <UserProvider>
-        <DailyProgressContent
-          dashboard={dashboard}
-          openCamera={() => undefined}
-          scanning={false}
-          startAnalysis={async () => undefined}
-          updateProgressPhoto={() => undefined}
-        />
+        <UnderWayProvider>
+          <RoutineQueueProvider>
+            <DailyProgressContent
+              dashboard={dashboard}
+              openCamera={() => undefined}
+              scanning={false}
+              startAnalysis={async () => undefined}
+              updateProgressPhoto={() => undefined}
+            />
+          </RoutineQueueProvider>
+        </UnderWayProvider>
       </UserProvider>,
     );
     check(/^-?\d/.test(textOf(tree, 'progress-streak-text')), 'the streak shows a number');

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { UnderWayProvider } from '#/core/underWay';
 import { takeSelfie } from '#/platform/photoPicker';
 import { DailyProgressPhotoList } from '#/progress/photos/DailyProgressPhotoList';
 import type { ProgressPhotoItem } from '#/progress/types';
@@ -26,7 +27,11 @@ const props = {
 };
 
 function show(photoListData: ProgressPhotoItem[], canAddPhoto = false) {
-  render(<DailyProgressPhotoList {...props} photoListData={photoListData} canAddPhoto={canAddPhoto} />);
+  render(
+    <UnderWayProvider>
+      <DailyProgressPhotoList {...props} photoListData={photoListData} canAddPhoto={canAddPhoto} />
+    </UnderWayProvider>,
+  );
 }
 
 const tile = (day: number) => within(screen.getByTestId(`progress-photo-${day}`));

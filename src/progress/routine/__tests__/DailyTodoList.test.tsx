@@ -231,6 +231,57 @@ test.each([
   },
 );
 
+describe('the updates outlive the list, which every dashboard fetch builds anew', () => {
+  const answers: { resolve: (outcome: Outcome<unknown>) => void }[] = [];
+  const icon = (flag: string) => screen.getByTestId(`todo-${flag}-toggle`);
+  const list = (build: number, dashboard: ProgressDashboard, routineMark?: number) => (
+    <TestUser>
+      <DailyTodoList key={build} progressDashboard={dashboard} routineMark={routineMark} />
+    </TestUser>
+  );
+  beforeEach(() => {
+    answers.length = 0;
+    update.mockImplementation(() => new Promise((resolve) => answers.push({ resolve })));
+  });
+
+  test('a list built meanwhile shows the ticks under way; its taps join them and the last update carries all', async () => {
+    render(list(1, makeDashboard()));
+    await signIn();
+    tap('mewingCompleted');
+    tap('hunterEyeCompleted');
+    // The fetch of the return to the tab has not seen the taps.
+    screen.rerender(list(2, makeDashboard()));
+    expect(icon('mewingCompleted')).toHaveTextContent('check-circle');
+    expect(icon('hunterEyeCompleted')).toHaveTextContent('check-circle');
+    tap('gymCompleted');
+    expect(update).toHaveBeenCalledTimes(1);
+
+    await act(async () => answers[0].resolve(TAKEN));
+    expect(bodies()[1]).toMatchObject({
+      mewingCompleted: true,
+      hunterEyeCompleted: true,
+      gymCompleted: true,
+    });
+    await act(async () => answers[1].resolve(TAKEN));
+    expect(update).toHaveBeenCalledTimes(2);
+    for (const flag of ['mewingCompleted', 'hunterEyeCompleted', 'gymCompleted']) {
+      expect(icon(flag)).toHaveTextContent('check-circle');
+    }
+  });
+
+  test.each([
+    ['began before the updates ended shows what the backend took', 0, 'check-circle'],
+    ['began after shows its own flags', undefined, 'circle-outline'],
+  ])('a list whose fetch %s', async (_, routineMark, shown) => {
+    render(list(1, makeDashboard()));
+    await signIn();
+    tap('sleepCompleted');
+    await act(async () => answers[0].resolve(TAKEN));
+    screen.rerender(list(2, makeDashboard(), routineMark));
+    expect(icon('sleepCompleted')).toHaveTextContent(shown);
+  });
+});
+
 test.each([
   [357, 16, 24],
   [350, 14, 20],

@@ -15,6 +15,7 @@ import {
   type StubRequest,
 } from '#/core/api/__tests__/stubBackend';
 import { UserProvider } from '#/core/UserContext';
+import { RoutineQueueProvider } from '#/progress/routine/RoutineQueueProvider';
 import { DailyTodoList } from '#/progress/routine/DailyTodoList';
 import { BODY_ORDER } from '#/progress/routine/todoUpdate';
 import type { DailyTodoFlags } from '#/progress/types';
@@ -79,7 +80,11 @@ function Tree() {
   const [signedIn, setSignedIn] = useState(false);
   return (
     <UserProvider signComplete={() => setSignedIn(true)}>
-      {signedIn ? <DailyTodoList progressDashboard={makeDashboard({ gymCompleted: true })} /> : null}
+      {signedIn ? (
+        <RoutineQueueProvider>
+          <DailyTodoList progressDashboard={makeDashboard({ gymCompleted: true })} />
+        </RoutineQueueProvider>
+      ) : null}
     </UserProvider>
   );
 }

@@ -35,7 +35,7 @@ const keyOf = (item: PhotoFaceShapeSubItem, tile: Tile) =>
 /** The three hairstyles that suit the face, as tiles to pick from, and the try-on control. */
 export function HairstyleResultBox({ item, showHeader, onHairTestCompleted }: HairstyleResultBoxProps) {
   const [selected, setSelected] = useState<Tile>(1);
-  const { running, runHairTest } = useHairTryOn(onHairTestCompleted);
+  const { running, runHairTest } = useHairTryOn(item.photoUrl, onHairTestCompleted);
   const small = isSmallScreen();
   // A description too long for the tile at a readable size makes the tile taller.
   const tileSize = small ? { width: 250, minHeight: 85 } : { width: 330, minHeight: 122 };
@@ -46,7 +46,7 @@ export function HairstyleResultBox({ item, showHeader, onHairTestCompleted }: Ha
     // Nothing to send without the hairstyle. A photo that is missing, or whose address was refused,
     // is the try-on's to refuse: the user is told.
     if (!hairstyle) return;
-    void runHairTest(item.photoUrl, hairstyle, item.genderGuess);
+    runHairTest(hairstyle, item.genderGuess);
   };
 
   return (

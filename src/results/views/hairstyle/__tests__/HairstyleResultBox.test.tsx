@@ -124,6 +124,33 @@ describe('try-on', () => {
     expect(screen.queryByTestId('hairstyle-try-on-spinner')).toBeNull();
   });
 
+  test('a page built anew while its try-on runs shows it running, and a press there sends nothing', async () => {
+    let answer!: (balance: number) => void;
+    hairTest.mockReturnValue(
+      new Promise((resolve) => (answer = (balance) => resolve({ ok: true, balance }))),
+    );
+    const onHairTestCompleted = jest.fn();
+    const box = (build: number) => (
+      <TestUser fields={{ balance: 500, refreshFrequencyForHair: 30000 }}>
+        <HairstyleResultBox
+          key={build}
+          item={page()}
+          showHeader={false}
+          onHairTestCompleted={onHairTestCompleted}
+        />
+      </TestUser>
+    );
+    render(box(1));
+    fireEvent.press(screen.getByTestId('hairstyle-try-on'));
+    screen.rerender(box(2));
+    expect(screen.getByTestId('hairstyle-try-on-spinner')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('hairstyle-try-on'));
+    expect(hairTest).toHaveBeenCalledTimes(1);
+    await act(async () => answer(380));
+    expect(onHairTestCompleted).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('hairstyle-try-on-spinner')).toBeNull();
+  });
+
   test.each<[string, TestOutcome]>([
     ['a failure told', { ok: false, told: true, funds: false, balance: undefined }],
     ['too few points', { ok: false, told: false, funds: true, balance: undefined }],
