@@ -29,10 +29,11 @@ import type { ProgressDashboard } from '#/progress/types';
 import { UserProvider } from '#/core/UserContext';
 
 jest.mock('#/core/i18n', () => ({ t: (key: string) => key }));
-// The sign-in answers nothing: the context holds its defaults.
+// The sign-in never answers: the context holds its defaults, and no try again waits on a timer that
+// outlives the test.
 jest.mock('#/core/api', () => ({
   ...jest.requireActual('#/core/api'),
-  login: jest.fn(async () => undefined),
+  login: jest.fn(() => new Promise(() => undefined)),
   updateProgress: jest.fn(async () => ({})),
 }));
 jest.mock('#/core/analytics', () => ({ logEvent: jest.fn() }));
