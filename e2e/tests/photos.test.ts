@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { chooseSelfie } from '../support/app';
 import { collectDialogs, expect, mockUrl, test } from '../support/fixtures';
-import { facePicture } from '../support/facePicture';
 
 const FACE_ERROR = "Your photo doesn't contain exactly one face. Make sure the photo has one well-lit face.";
 const DETECTING = 'Velto AI: Checking if the photo contains one face... Done.';
@@ -28,9 +28,7 @@ async function openFaceShapePage(page: Page) {
 }
 
 async function pickSelfie(page: Page) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('photo-input-camera').click();
-  await (await chooser).setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: facePicture() });
+  await chooseSelfie(page, () => page.getByTestId('photo-input-camera').click());
   await expect(page.getByTestId('run-test-button')).toBeVisible();
 }
 

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { MockControl } from '../../mock-backend/src/controlClient';
-import { startOnProgress } from '../support/app';
-import { facePicture } from '../support/facePicture';
+import { chooseSelfie, startOnProgress } from '../support/app';
 import { TOLD_FAILURES } from '../support/failures';
 import { collectDialogs, expect, mockUrl, test } from '../support/fixtures';
 import { tokenOf } from '../support/mockApi';
@@ -10,11 +9,8 @@ import { tokenOf } from '../support/mockApi';
 const ADD_PHOTO_PATH = '/v1/progress/add-photo';
 const DASHBOARD_PATH = '/v1/progress/dashboard';
 
-async function takeProgressPhoto(page: Page) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('progress-photo-add').click();
-  await (await chooser).setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: facePicture() });
-}
+const takeProgressPhoto = (page: Page) =>
+  chooseSelfie(page, () => page.getByTestId('progress-photo-add').click());
 
 /** The progress photos the backend holds for the signed-in user. */
 async function storedPhotos(mock: MockControl): Promise<unknown[]> {

@@ -3,8 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import type { ControlUser, MockControl, TestStatus } from '../../mock-backend/src/controlClient';
-import { facePicture } from '../support/facePicture';
-import { sheetUp } from '../support/app';
+import { chooseSelfie, sheetUp } from '../support/app';
 import { expect, mockUrl, screensDir, test } from '../support/fixtures';
 import { postTest, resultsOf } from '../support/mockApi';
 import { lineBreakFaults } from '../support/lineBreaks';
@@ -182,9 +181,7 @@ async function tour(page: Page, mock: MockControl, check: Check) {
     await expect(page.getByTestId('photo-input-camera')).toBeVisible();
     await check(`photos-${card}-photo`);
     if (card === 'symmetry') {
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('photo-input-camera').click();
-      await (await chooser).setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: facePicture() });
+      await chooseSelfie(page, () => page.getByTestId('photo-input-camera').click());
       await expect(page.getByTestId('run-test-button')).toBeVisible();
       await check('photos-run-button');
     }

@@ -4,8 +4,7 @@ import { PNG } from 'pngjs';
 import path from 'node:path';
 
 import type { MockControl } from '../../mock-backend/src/controlClient';
-import { facePicture } from '../support/facePicture';
-import { sheetUp } from '../support/app';
+import { chooseSelfie, sheetUp } from '../support/app';
 import { expect, mockUrl, screensDir, test } from '../support/fixtures';
 import { postTest, resultsOf, tokenOf } from '../support/mockApi';
 
@@ -35,9 +34,7 @@ async function openPhotos(page: Page) {
 }
 
 async function pickSelfie(page: Page) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('photo-input-camera').click();
-  await (await chooser).setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: facePicture() });
+  await chooseSelfie(page, () => page.getByTestId('photo-input-camera').click());
   await expect(page.getByTestId('run-test-button')).toBeVisible();
 }
 
