@@ -3,8 +3,11 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { createMockControl } from '../../mock-backend/src/controlClient';
+import { currentE2eWorker } from '../../scripts/e2e-workers.mjs';
 
-export const mockUrl = `http://127.0.0.1:${process.env.E2E_MOCK_PORT ?? 8720}`;
+const worker = currentE2eWorker();
+/** This worker's own mock backend: the one its web app was built against. */
+export const mockUrl = worker.mockUrl;
 export const screensDir = path.resolve(__dirname, '../..', process.env.E2E_SCREENS ?? 'test-results/screens');
 
 type MockControl = ReturnType<typeof createMockControl>;
@@ -24,7 +27,9 @@ export const test = base.extend<Fixtures>({
   // Every test starts from a fresh mock, also one that never reads it: a script an earlier test left
   // unspent would answer its calls.
   mock: [
-    async ({}, use) => {
+    async ({ baseURL }, use) => {
+      // A page of another worker's app would call another worker's backend.
+      expect(baseURL, 'the web app of this worker').toBe(worker.webUrl);
       const mock = createMockControl(mockUrl);
       await mock.reset();
       await use(mock);
