@@ -1,20 +1,26 @@
 import { test as base, expect, type Page, type Request } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { createMockControl } from '../../mock-backend/src/controlClient';
 import { currentE2eWorker } from '../../scripts/e2e-workers.mjs';
+import { untilStill } from './still';
 
 const worker = currentE2eWorker();
 /** This worker's own mock backend: the one its web app was built against. */
 export const mockUrl = worker.mockUrl;
+/** The folder of this worker's web export. */
+export const webDist = path.resolve(__dirname, '../..', worker.dist);
 export const screensDir = path.resolve(__dirname, '../..', process.env.E2E_SCREENS ?? 'test-results/screens');
 
 type MockControl = ReturnType<typeof createMockControl>;
 
 interface Fixtures {
   mock: MockControl;
-  /** Keeps a named screenshot of the page for looking at later. */
+  /**
+   * Keeps a named screenshot of the page for looking at later, once the page has stopped moving (or after
+   * a few seconds, for a page that never does: a spinner, a typing text).
+   */
   shot: (name: string) => Promise<void>;
   /**
    * Waits until the app has settled: no request under way, and for `quiet` ms no request sent, none
@@ -39,7 +45,8 @@ export const test = base.extend<Fixtures>({
   shot: async ({ page }, use) => {
     mkdirSync(screensDir, { recursive: true });
     await use(async (name: string) => {
-      await page.screenshot({ path: path.join(screensDir, `${name}.png`) });
+      const { picture } = await untilStill(page, 3000);
+      writeFileSync(path.join(screensDir, `${name}.png`), picture);
     });
   },
   settled: async ({ page }, use) => {
@@ -50,7 +57,11 @@ export const test = base.extend<Fixtures>({
     const ended = (request: Request) => underWay.delete(request) && changed();
     page.on('requestfinished', ended);
     page.on('requestfailed', ended);
-    page.on('dialog', changed);
+    // A dialog no one else answers is dismissed, as Playwright does when nothing listens for dialogs.
+    page.on('dialog', (dialog) => {
+      changed();
+      setImmediate(() => dialog.dismiss().catch(() => undefined));
+    });
     await use(async (quiet = 1500) => {
       await expect
         .poll(() => underWay.size === 0 && Date.now() - lastChange >= quiet, {

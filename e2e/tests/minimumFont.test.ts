@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { still } from '../support/app';
 import { expect, screensDir, test } from '../support/fixtures';
 import { textFaults } from '../support/textFit';
 
@@ -82,7 +83,7 @@ test('under a minimum font size the fitted texts end their fit: the onboarding a
   await expect(page.getByTestId('hairstyle-page')).toBeVisible();
   await page.getByTestId('sheet-back').click();
   await expect(page.getByTestId('test-type-page')).toBeVisible();
-  await page.waitForTimeout(500);
+  await still(page);
   await page.screenshot({ path: path.join(screensDir, 'min-font-13-test-cards.png') });
   expect(await cut()).toEqual([]);
   expect(loops).toEqual([]);

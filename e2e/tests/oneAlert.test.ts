@@ -30,7 +30,7 @@ async function tickFour(page: Page) {
   for (const row of ROWS) await page.getByTestId(`todo-${row}-toggle`).click();
 }
 
-test('four ticks that fail together show one alert', async ({ page, mock, shot }) => {
+test('four ticks that fail together show one alert', async ({ page, mock, shot, settled }) => {
   const dialogs = collectDialogs(page);
   await startWithRoutine(page, mock);
   await mock.clearRequests();
@@ -39,12 +39,12 @@ test('four ticks that fail together show one alert', async ({ page, mock, shot }
 
   await expect.poll(() => dialogs).toEqual([SERVER_ALERT]);
   await expect.poll(async () => (await mock.requests({ path: UPDATE_PATH })).length).toBeGreaterThan(1);
-  await page.waitForTimeout(2500);
+  await settled();
   expect(dialogs).toEqual([SERVER_ALERT]);
   await shot('one-alert-four-ticks');
 });
 
-test('a failed token renewal on a tab visit shows one alert', async ({ page, mock, shot }) => {
+test('a failed token renewal on a tab visit shows one alert', async ({ page, mock, shot, settled }) => {
   const dialogs = collectDialogs(page);
   await mock.setDefaults({ age: 25, gender: 'MALE' });
   await page.goto('/');
@@ -55,13 +55,13 @@ test('a failed token renewal on a tab visit shows one alert', async ({ page, moc
   await page.getByTestId('tab-results').click();
 
   await expect.poll(() => dialogs).toEqual([SERVER_ALERT]);
-  await page.waitForTimeout(1500);
+  await settled();
   expect(dialogs).toEqual([SERVER_ALERT]);
   expect(await mock.requests({ path: SIGN_IN_PATH, method: 'POST' })).toHaveLength(1);
   await shot('one-alert-renewal');
 });
 
-test('four ticks and their failed renewal show one alert', async ({ page, mock, shot }) => {
+test('four ticks and their failed renewal show one alert', async ({ page, mock, shot, settled }) => {
   const dialogs = collectDialogs(page);
   await startWithRoutine(page, mock);
   await mock.revokeTokens('latest');
@@ -72,7 +72,7 @@ test('four ticks and their failed renewal show one alert', async ({ page, mock, 
   await expect.poll(() => dialogs).toEqual([SERVER_ALERT]);
   // One update at a time: the first tap, then the three that waited behind it, each renewing once.
   await expect.poll(async () => (await mock.requests({ path: UPDATE_PATH })).length).toBe(2);
-  await page.waitForTimeout(2500);
+  await settled();
   expect(dialogs).toEqual([SERVER_ALERT]);
   expect(await mock.requests({ path: UPDATE_PATH })).toHaveLength(2);
   expect(await mock.requests({ path: SIGN_IN_PATH, method: 'POST' })).toHaveLength(2);

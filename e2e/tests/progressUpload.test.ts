@@ -23,6 +23,7 @@ for (const { name: failure, slug, script, alert } of TOLD_FAILURES) {
     page,
     mock,
     shot,
+    settled,
   }) => {
     const dialogs = collectDialogs(page);
     await startOnProgress(page, mock);
@@ -35,7 +36,7 @@ for (const { name: failure, slug, script, alert } of TOLD_FAILURES) {
     const tile = page.getByTestId('progress-photo-1');
     await expect(tile).toContainText('Day 1');
     await expect(tile.getByTestId('progress-analyze')).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled();
     expect(await mock.requests({ path: DASHBOARD_PATH })).toHaveLength(1);
     await shot(`progress-upload-failed-${slug}`);
     expect(await storedPhotos(mock)).toEqual([]);
