@@ -20,6 +20,14 @@ function fixture(name, files) {
   return dir;
 }
 
+/** A fixture folder with stand-ins for command-line tools in its bin/, each a shell script. */
+function fixtureWithTools(name, tools, files = {}) {
+  const bin = Object.entries(tools).map(([tool, script]) => [`bin/${tool}`, `#!/bin/sh\n${script}\n`]);
+  const dir = fixture(name, { ...files, ...Object.fromEntries(bin) });
+  for (const tool of Object.keys(tools)) chmodSync(join(dir, 'bin', tool), 0o755);
+  return dir;
+}
+
 function testCommand(dir, stages, env = {}) {
   // The node test runner marks its children, and a marked child runs no test file of its own.
   const outer = { ...process.env };
@@ -123,13 +131,7 @@ test('on CI a missing font stops the run and names the packages', () => {
     'apt-get': 'exit 0',
     npx: 'echo "npx $*: not in this fixture" >&2\nexit 3',
   };
-  const dir = fixture(
-    'no-fonts',
-    Object.fromEntries(
-      Object.entries(tools).map(([tool, script]) => [`bin/${tool}`, `#!/bin/sh\n${script}\n`]),
-    ),
-  );
-  for (const tool of Object.keys(tools)) chmodSync(join(dir, 'bin', tool), 0o755);
+  const dir = fixtureWithTools('no-fonts', tools);
   const run = testCommand(dir, ['e2e'], {
     CI: 'true',
     CHROMIUM_PATH: '/bin/true',
@@ -174,14 +176,7 @@ function e2eFixture(name, files = {}) {
       'printf \'fetch("%s")\' "${BUILT_URL:-$EXPO_PUBLIC_API_URL}" > "$out/_expo/index.js"',
     ].join('\n'),
   };
-  const dir = fixture(name, {
-    'src/App.js': 'export default 1;\n',
-    ...files,
-    ...Object.fromEntries(
-      Object.entries(tools).map(([tool, script]) => [`bin/${tool}`, `#!/bin/sh\n${script}\n`]),
-    ),
-  });
-  for (const tool of Object.keys(tools)) chmodSync(join(dir, 'bin', tool), 0o755);
+  const dir = fixtureWithTools(name, tools, { 'src/App.js': 'export default 1;\n', ...files });
   rmSync(log, { force: true });
   const e2e = (env = {}) => {
     writeFileSync(log, '');
@@ -229,7 +224,7 @@ test('the browser tests export the web app only when a build in E2E_DIST is not 
   assert.deepEqual(exportsOf(e2e()), both, 'a changed source is exported again');
   assert.deepEqual(
     exportsOf(e2e({ E2E_MOCK_PORT: '9200', E2E_WEB_PORT: '9201' })),
-    ['expo export --platform web --output-dir built/0', 'expo export --platform web --output-dir built/1'],
+    both,
     'another backend is exported again',
   );
 });
