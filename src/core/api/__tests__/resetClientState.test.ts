@@ -4,22 +4,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getPhotoTestResults, login } from '#/core/api';
 import { readUserRecord } from '#/core/api/userRecord';
 
+import { alerts, clientTest } from './clientTest';
 import {
   flush,
   resetClientState,
   seedSignedIn,
   SIGN_IN_RECORD,
-  spyAlerts,
   stubBackend,
   TOKEN,
   type StubRequest,
 } from './stubBackend';
 
-jest.mock('#/core/i18n', () => ({
-  t: (key: string) => key,
-  getLocale: () => 'en_US',
-  setI18nConfig: () => {},
-}));
+jest.mock('#/core/i18n', () => require('./keyTexts').keyTexts());
 jest.mock('#/platform/device', () => require('./deviceMock').deviceMock());
 
 const SIGN_IN = 'POST /v1/users';
@@ -28,17 +24,9 @@ const NEW_TOKEN = 'tok-of-the-next-test';
 const RESULT_LIST = { photoTestItemList: [], balance: 7 };
 
 const setItem = AsyncStorage.setItem;
-let alerts: jest.SpyInstance;
-let log: jest.SpyInstance;
-beforeEach(() => {
-  alerts = spyAlerts();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await resetClientState(alerts);
+clientTest();
+afterEach(() => {
   AsyncStorage.setItem = setItem;
-  alerts.mockRestore();
-  log.mockRestore();
 });
 
 test('a record the store refused, held in memory, is gone after the reset', async () => {
