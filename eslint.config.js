@@ -67,7 +67,14 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         {
-          selector: "MemberExpression[property.name='only']",
+          // test.only, test['only'], test[`only`]
+          selector:
+            "MemberExpression:matches([property.name='only'], [property.value='only'], [property.quasis.0.value.cooked='only'])",
+          message: 'A focused test hides its siblings: remove `.only` before committing.',
+        },
+        {
+          // const { only } = test
+          selector: "ObjectPattern > Property:matches([key.name='only'], [key.value='only'])",
           message: 'A focused test hides its siblings: remove `.only` before committing.',
         },
         {

@@ -1,6 +1,7 @@
 // Unit and component tests. Behaviour that differs by platform runs under each preset.
 const shared = {
   setupFiles: ['<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/leftTimers.js'],
   moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/mock-backend/', '/dist/', '/test-results/'],
   transformIgnorePatterns: [

@@ -2,10 +2,12 @@ import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import path from 'node:path';
 
+import { currentE2eWorker, e2eWorkers } from '../scripts/e2e-workers.mjs';
+
 const root = path.resolve(__dirname, '..');
-const mockPort = Number(process.env.E2E_MOCK_PORT ?? 8720);
-const webPort = Number(process.env.E2E_WEB_PORT ?? 8721);
-const distDir = process.env.E2E_DIST ?? 'dist-e2e';
+// Read again in every worker process, where it names that worker's own servers.
+const workers = e2eWorkers();
+const worker = currentE2eWorker();
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -14,18 +16,18 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: './tests',
-  outputDir: path.join(root, process.env.E2E_OUTPUT ?? 'test-results/e2e'),
+  outputDir: path.resolve(root, process.env.E2E_OUTPUT ?? 'test-results/e2e'),
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  // One mock backend holds the state of every test.
-  workers: 1,
-  fullyParallel: false,
+  // Every worker has a mock backend of its own, and every test resets it: any test can run in any worker.
+  workers: workers.length,
+  fullyParallel: true,
   retries: 0,
   // The test command passes --forbid-only as well: a focused test must not hide its siblings.
   forbidOnly: !!process.env.CI,
   reporter: [['list'], ['json']],
   use: {
-    baseURL: `http://127.0.0.1:${webPort}`,
+    baseURL: worker.webUrl,
     viewport: { width: 390, height: 844 },
     screenshot: 'on',
     trace: 'retain-on-failure',
@@ -41,23 +43,24 @@ export default defineConfig({
       ],
     },
   },
-  metadata: { mockUrl: `http://127.0.0.1:${mockPort}` },
+  metadata: { mockUrl: worker.mockUrl },
   webServer: [
-    {
+    ...workers.map(({ mockPort, mockUrl }) => ({
       command: 'node --import tsx mock-backend/src/main.ts',
       cwd: root,
       env: { MOCK_PORT: String(mockPort) },
-      url: `http://127.0.0.1:${mockPort}/__control/users`,
+      url: `${mockUrl}/__control/users`,
       reuseExistingServer: false,
       timeout: 60_000,
-    },
+    })),
     {
-      // Exports the web app first unless the build already is one of the current source.
-      command: `node scripts/serve-e2e.mjs ${distDir} ${webPort} http://127.0.0.1:${mockPort}`,
+      // Exports each worker's web app first unless its build already is one of the current source; it
+      // serves the last worker's once every one is up.
+      command: 'node scripts/serve-e2e.mjs',
       cwd: root,
-      url: `http://127.0.0.1:${webPort}`,
+      url: workers[workers.length - 1].webUrl,
       reuseExistingServer: false,
-      timeout: 240_000,
+      timeout: 240_000 * workers.length,
     },
   ],
 });

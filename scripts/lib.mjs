@@ -120,12 +120,13 @@ const NOT_BUNDLED = new Set([
   '__tests__',
 ]);
 
-function bundleInputs(dir, top = dir) {
+function bundleInputs(dir, builds, top = dir) {
   return readdirSync(dir, { withFileTypes: true })
     .filter((entry) => !NOT_BUNDLED.has(entry.name) && !(dir === top && /^(dist|web-build)/.test(entry.name)))
     .flatMap((entry) => {
       const file = join(dir, entry.name);
-      if (entry.isDirectory()) return bundleInputs(file, top);
+      if (builds.has(file)) return [];
+      if (entry.isDirectory()) return bundleInputs(file, builds, top);
       return entry.isFile() && !entry.name.endsWith('.md') ? [file] : [];
     })
     .sort();
@@ -139,7 +140,9 @@ export function sourceStamp(apiUrl, dir = root, env = process.env) {
     .sort()
     .map((key) => `${key}=${env[key]}`);
   hash.update([`EXPO_PUBLIC_API_URL=${apiUrl}`, ...settings].join('\n'));
-  for (const file of bundleInputs(dir)) {
+  // The browser tests' builds, wherever E2E_DIST puts them, are outputs.
+  const builds = new Set([resolve(dir, env.E2E_DIST ?? 'dist-e2e')]);
+  for (const file of bundleInputs(dir, builds)) {
     hash.update(`\0${relative(dir, file)}\0`);
     hash.update(readFileSync(file));
   }
@@ -148,21 +151,39 @@ export function sourceStamp(apiUrl, dir = root, env = process.env) {
 
 const STAMP = '.source-stamp';
 
-export function exportWeb(outDir, apiUrl) {
-  const stamp = sourceStamp(apiUrl);
-  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+function scripts(dir) {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+/** Exports the web app of `dir` into `outDir` (a folder of `dir` unless absolute), built against `apiUrl`. */
+export function exportWeb(outDir, apiUrl, dir = root) {
+  const out = resolve(dir, outDir);
+  const stamp = sourceStamp(apiUrl, dir);
+  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    cwd: dir,
     env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl, EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
-  if (status === 0) writeFileSync(resolve(root, outDir, STAMP), stamp);
-  return status;
+  if (status !== 0) return status;
+  // A build cache that kept another backend's URL would send this build's calls elsewhere.
+  const inlined = JSON.stringify(apiUrl);
+  if (!scripts(out).some((file) => readFileSync(file, 'utf8').includes(inlined))) {
+    console.error(
+      `The web export in ${outDir} does not call ${apiUrl}: clear the bundler's cache (npx expo export --clear).`,
+    );
+    return 1;
+  }
+  writeFileSync(join(out, STAMP), stamp);
+  return 0;
 }
 
 /** Exports the web app again unless `outDir` already holds a build of the current source. */
-export function ensureWebBuild(outDir, apiUrl) {
-  const file = resolve(root, outDir, STAMP);
-  if (existsSync(file) && readFileSync(file, 'utf8') === sourceStamp(apiUrl)) return 0;
+export function ensureWebBuild(outDir, apiUrl, dir = root) {
+  const file = join(resolve(dir, outDir), STAMP);
+  if (existsSync(file) && readFileSync(file, 'utf8') === sourceStamp(apiUrl, dir)) return 0;
   console.log(`${outDir} is not a build of the current source: exporting the web app…`);
-  return exportWeb(outDir, apiUrl);
+  return exportWeb(outDir, apiUrl, dir);
 }
 
 export function startProcess(cmd, args, env = {}) {

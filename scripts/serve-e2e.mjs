@@ -1,11 +1,17 @@
-// The browser tests' web server: serves a build of the current source, exporting it first when stale.
+// The browser tests' web servers: one per worker, each serving a build of the current source made against
+// that worker's mock backend, exported first when stale.
+import { e2eWorkers } from './e2e-workers.mjs';
 import { ensureWebBuild } from './lib.mjs';
 import { serveWeb } from './serve-web.mjs';
 
-const [dir, port, apiUrl] = process.argv.slice(2);
-if (ensureWebBuild(dir, apiUrl) !== 0) {
-  console.error('The web export failed: no browser test can run.');
-  process.exit(1);
+const workers = e2eWorkers();
+for (const { dist, mockUrl } of workers) {
+  if (ensureWebBuild(dist, mockUrl) !== 0) {
+    console.error('The web export failed: no browser test can run.');
+    process.exit(1);
+  }
 }
-await serveWeb({ dir, port: Number(port) });
-console.log(`web app served at http://127.0.0.1:${port}`);
+for (const { dist, webPort, webUrl } of workers) {
+  await serveWeb({ dir: dist, port: webPort });
+  console.log(`web app served at ${webUrl}`);
+}

@@ -57,3 +57,21 @@ export function summary({ passed, failed, skipped = 0 }) {
 export function playwrightError(report) {
   return report?.errors?.[0]?.message?.split('\n')[0];
 }
+
+/**
+ * The node test runner's counts with every file that defined no test counted as failed: the runner reports
+ * such a file as one passed test of its own, named by the file's path. `files` are the absolute paths run.
+ */
+export function tapCountsOfFiles(tap, files) {
+  const counts = tapCounts(tap);
+  if (!counts) return undefined;
+  const ran = new Set(files);
+  const testless = [...tap.matchAll(/^ok \d+ - (.+)$/gm)].map((m) => m[1]).filter((name) => ran.has(name));
+  if (!testless.length) return counts;
+  return {
+    ...counts,
+    passed: counts.passed - testless.length,
+    failed: counts.failed + testless.length,
+    testless,
+  };
+}

@@ -6,9 +6,17 @@
 // the folder the stages run in, the project itself unless given; the command's own tests point it at
 // small fixture folders.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { ensureChromium, ensureFonts, ensurePackages, exportWeb, root, run } from './lib.mjs';
-import { jestCounts, playwrightCounts, playwrightError, settle, summary, tapCounts } from './tally.mjs';
+import { relative, resolve } from 'node:path';
+import { e2eWorkers } from './e2e-workers.mjs';
+import { ensureChromium, ensureFonts, ensurePackages, ensureWebBuild, root, run } from './lib.mjs';
+import {
+  jestCounts,
+  playwrightCounts,
+  playwrightError,
+  settle,
+  summary,
+  tapCountsOfFiles,
+} from './tally.mjs';
 
 const STAGES = ['types', 'lint', 'format', 'jest', 'mock', 'command', 'e2e'];
 
@@ -23,7 +31,6 @@ if (unknown.length) {
 const stages = new Set(args.length ? args : STAGES);
 const ci = !!process.env.CI && !['0', 'false'].includes(process.env.CI);
 
-const E2E_MOCK_PORT = Number(process.env.E2E_MOCK_PORT ?? 8720);
 const totals = { passed: 0, failed: 0, skipped: 0 };
 const failures = [];
 
@@ -82,7 +89,17 @@ function nodeTests(name, folder, report, loader = []) {
         ...files,
       ])
     : 1;
-  count(name, settle(status, existsSync(out) ? tapCounts(readFileSync(out, 'utf8')) : undefined));
+  const counts = existsSync(out)
+    ? tapCountsOfFiles(
+        readFileSync(out, 'utf8'),
+        files.map((file) => resolve(dir, file)),
+      )
+    : undefined;
+  const outcome = settle(status, counts);
+  if (counts?.testless) {
+    outcome.why = `${counts.testless.map((file) => relative(dir, file)).join(', ')} defined no test`;
+  }
+  count(name, outcome);
 }
 
 ensurePackages();
@@ -133,23 +150,30 @@ if (stages.has('mock')) nodeTests('mock backend', 'mock-backend/test', 'mock.tap
 // The test command's own tests, against small fixture folders.
 if (stages.has('command')) nodeTests('test command', 'scripts/test', 'command.tap');
 
-// End-to-end: a web export of the current source against the mock backend in Debian's chromium.
-if (stages.has('e2e')) {
-  const out = freshReport('e2e.json');
-  if (exportWeb('dist-e2e', `http://127.0.0.1:${E2E_MOCK_PORT}`) !== 0) {
-    fail('end-to-end: the web export failed, no browser test ran');
-  } else {
-    const status = inDir('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', '--forbid-only'], {
-      env: {
-        ...process.env,
-        CHROMIUM_PATH: chromium,
-        E2E_MOCK_PORT: String(E2E_MOCK_PORT),
-        PLAYWRIGHT_JSON_OUTPUT_NAME: out,
-      },
-    });
-    const report = readJson(out);
-    count('end-to-end', settle(status, playwrightCounts(report), playwrightError(report)));
+// End-to-end: each worker's web export of the current source against its own mock backend, in Debian's
+// chromium. A build already made of the current source for that backend is served as it is.
+function endToEnd() {
+  let workers;
+  try {
+    workers = e2eWorkers();
+  } catch (err) {
+    return fail(`end-to-end: ${err.message}`);
   }
+  const out = freshReport('e2e.json');
+  if (workers.some(({ dist, mockUrl }) => ensureWebBuild(dist, mockUrl, dir) !== 0)) {
+    return fail('end-to-end: the web export failed, no browser test ran');
+  }
+  const status = inDir('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', '--forbid-only'], {
+    env: {
+      ...process.env,
+      CHROMIUM_PATH: chromium,
+      E2E_WORKERS: String(workers.length),
+      PLAYWRIGHT_JSON_OUTPUT_NAME: out,
+    },
+  });
+  const report = readJson(out);
+  count('end-to-end', settle(status, playwrightCounts(report), playwrightError(report)));
 }
+if (stages.has('e2e')) endToEnd();
 
 finish();

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { MockControl, UserDefaults } from '../../mock-backend/src/controlClient';
 import { facePicture } from './facePicture';
 import { expect } from './fixtures';
+import { untilStill } from './still';
 
 /** Opens the app as a user who went through the onboarding, and waits for the progress tab. */
 export async function startOnProgress(page: Page, mock: MockControl, defaults: UserDefaults = {}) {
@@ -30,5 +31,40 @@ export async function sheetUp(sheet: Locator) {
     })
     .toBeLessThanOrEqual(height);
   // The content fades and settles after the slide.
-  await sheet.page().waitForTimeout(300);
+  await still(sheet.page());
+}
+
+/**
+ * Waits until what moved has stopped: the whole page (a fade, a slide), or one element whose place a
+ * slide or a carousel's snap changes, for a page that holds something moving without end (a pulse).
+ * With `inside`, also everything the element holds (texts placed once they are measured).
+ */
+export async function still(target: Page | Locator, { inside = false } = {}) {
+  if ('goto' in target) {
+    const { still: stopped } = await untilStill(target, 15_000);
+    expect(stopped, 'the page stops moving').toBe(true);
+    return;
+  }
+  // The same place over several frames in a row.
+  await target.evaluate(
+    (node, inside) =>
+      new Promise<void>((done) => {
+        let last = '';
+        let same = 0;
+        const frame = () => {
+          const place = [node, ...(inside ? node.querySelectorAll('*') : [])]
+            .map((part) => {
+              const { x, y, width, height } = part.getBoundingClientRect();
+              return `${x} ${y} ${width} ${height}`;
+            })
+            .join();
+          same = place === last ? same + 1 : 0;
+          last = place;
+          if (same >= 5) done();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    inside,
+  );
 }

@@ -1,17 +1,26 @@
-import { test as base, expect, type Page, type Request } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
+import { test as base, expect, type BrowserContext, type Page, type Request } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { createMockControl } from '../../mock-backend/src/controlClient';
+import { currentE2eWorker } from '../../scripts/e2e-workers.mjs';
+import { untilStill } from './still';
 
-export const mockUrl = `http://127.0.0.1:${process.env.E2E_MOCK_PORT ?? 8720}`;
+const worker = currentE2eWorker();
+/** This worker's own mock backend: the one its web app was built against. */
+export const mockUrl = worker.mockUrl;
+/** The folder of this worker's web export. */
+export const webDist = path.resolve(__dirname, '../..', worker.dist);
 export const screensDir = path.resolve(__dirname, '../..', process.env.E2E_SCREENS ?? 'test-results/screens');
 
 type MockControl = ReturnType<typeof createMockControl>;
 
 interface Fixtures {
   mock: MockControl;
-  /** Keeps a named screenshot of the page for looking at later. */
+  /**
+   * Keeps a named screenshot of the page for looking at later, once the page has stopped moving (or after
+   * a few seconds, for a page that never does: a spinner, a typing text).
+   */
   shot: (name: string) => Promise<void>;
   /**
    * Waits until the app has settled: no request under way, and for `quiet` ms no request sent, none
@@ -25,7 +34,9 @@ export const test = base.extend<Fixtures>({
   // Every test starts from a fresh mock, also one that never reads it: a script an earlier test left
   // unspent would answer its calls.
   mock: [
-    async ({}, use) => {
+    async ({ baseURL }, use) => {
+      // A page of another worker's app would call another worker's backend.
+      expect(baseURL, 'the web app of this worker').toBe(worker.webUrl);
       const mock = createMockControl(mockUrl);
       await mock.reset();
       await use(mock);
@@ -43,7 +54,8 @@ export const test = base.extend<Fixtures>({
   shot: async ({ page }, use) => {
     mkdirSync(screensDir, { recursive: true });
     await use(async (name: string) => {
-      await page.screenshot({ path: path.join(screensDir, `${name}.png`) });
+      const { picture } = await untilStill(page, 3000);
+      writeFileSync(path.join(screensDir, `${name}.png`), picture);
     });
   },
   settled: async ({ page }, use) => {
@@ -100,6 +112,13 @@ function watchDialogs(page: Page): DialogWatch {
     }
   })().catch(() => undefined);
   return watch;
+}
+
+/** A page of a context a test opened itself, whose alerts are pressed as the test's own page's are. */
+export async function newAppPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  watchDialogs(page);
+  return page;
 }
 
 /** Collects the texts of the app's alerts, in the order they opened, and presses "OK" on each. */

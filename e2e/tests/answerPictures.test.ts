@@ -26,6 +26,7 @@ test('result photos on the device’s own network are not fetched and show as mi
   page,
   mock,
   shot,
+  settled,
 }) => {
   const dialogs = collectDialogs(page);
   await startOnProgress(page, mock);
@@ -56,7 +57,7 @@ test('result photos on the device’s own network are not fetched and show as mi
   expect(await loaded(page, `result-card-${good.id}`)).toMatchObject({ src: GOOD_PICTURE });
   await craftedCard.scrollIntoViewIfNeeded();
   await expect(craftedCard).toContainText('Almond');
-  await page.waitForTimeout(1000);
+  await settled();
   await shot('answer-picture-refused-result');
 
   expect(await mock.requests({ path: '/cgi-bin/config' })).toEqual([]);
@@ -69,6 +70,7 @@ test('a progress photo on the device’s own network is not fetched; a photo of 
   page,
   mock,
   shot,
+  settled,
 }) => {
   collectDialogs(page);
   await startOnProgress(page, mock);
@@ -92,7 +94,7 @@ test('a progress photo on the device’s own network is not fetched; a photo of 
   await page.getByTestId('tab-progress').click();
   await expect(page.getByTestId('progress-photo-1')).toBeVisible();
   expect(await loaded(page, 'progress-photo-1')).toMatchObject({ src: GOOD_PICTURE });
-  await page.waitForTimeout(1000);
+  await settled();
   await shot('answer-picture-refused-progress');
 
   expect(await mock.requests({ path: '/api/unlock' })).toEqual([]);

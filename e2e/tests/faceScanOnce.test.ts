@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { FileChooser, Page } from '@playwright/test';
 
-import { startOnProgress } from '../support/app';
+import { chooseSelfie, startOnProgress } from '../support/app';
 import { facePicture } from '../support/facePicture';
 import { collectDialogs, expect, test } from '../support/fixtures';
 
@@ -12,15 +12,6 @@ const scanButtons = (page: Page) => [
   page.getByTestId('progress-todo-blurred').getByTestId('progress-scan-face'),
 ];
 
-/** Presses a scan button however it looks; a file chooser that opens gets the selfie. */
-async function pressAndPick(page: Page, button: Locator) {
-  const chooser = page.waitForEvent('filechooser', { timeout: 1500 }).catch(() => null);
-  await button.click({ force: true });
-  const opened = await chooser;
-  await opened?.setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: facePicture() });
-  return opened !== null;
-}
-
 const balanceOn = (page: Page, screen: 'list' | 'progress') =>
   page.getByTestId(`balance-dialog-${screen}`).getByTestId('balance-amount');
 
@@ -28,6 +19,7 @@ test('presses while a face scan is under way start nothing: one test, one charge
   page,
   mock,
   shot,
+  settled,
 }) => {
   const dialogs = collectDialogs(page);
   await startOnProgress(page, mock);
@@ -35,13 +27,13 @@ test('presses while a face scan is under way start nothing: one test, one charge
   await mock.script({ method: 'POST', path: BEAUTY, delayMs: 8000 });
   const [chart, routine] = scanButtons(page);
 
-  expect(await pressAndPick(page, chart)).toBe(true);
+  await chooseSelfie(page, () => chart.click());
   await expect.poll(async () => (await mock.requests({ path: BEAUTY, method: 'POST' })).length).toBe(1);
   // Presses on either button while the test is under way open no camera and start no test.
-  expect(await pressAndPick(page, routine)).toBe(false);
-  expect(await pressAndPick(page, chart)).toBe(false);
-  await page.waitForTimeout(500);
-  expect(await mock.requests({ path: BEAUTY, method: 'POST' })).toHaveLength(1);
+  const choosers: FileChooser[] = [];
+  page.on('filechooser', (chooser) => choosers.push(chooser));
+  await routine.click({ force: true });
+  await chart.click({ force: true });
   // Both buttons look busy the while.
   for (const button of [chart, routine]) {
     await expect(button).toBeDisabled();
@@ -50,7 +42,8 @@ test('presses while a face scan is under way start nothing: one test, one charge
   await shot('face-scan-busy');
 
   await expect(page.getByTestId('results-screen')).toBeVisible({ timeout: 15000 });
-  await page.waitForTimeout(1000);
+  await settled();
+  expect(choosers).toEqual([]);
   expect(await mock.requests({ path: BEAUTY, method: 'POST' })).toHaveLength(1);
   const [user] = await mock.users();
   expect(user.balance).toBe(500 - Number(user.coinForBeautyTest));
@@ -58,13 +51,13 @@ test('presses while a face scan is under way start nothing: one test, one charge
   expect(dialogs).toEqual([]);
 });
 
-test('a cancelled camera leaves the scan buttons as they were', async ({ page, mock }) => {
+test('a cancelled camera leaves the scan buttons as they were', async ({ page, mock, settled }) => {
   await startOnProgress(page, mock);
   const [chart] = scanButtons(page);
   const chooser = page.waitForEvent('filechooser');
   await chart.click();
   await (await chooser).setFiles([]);
-  await page.waitForTimeout(500);
+  await settled();
   for (const button of scanButtons(page)) await expect(button).toBeEnabled();
   expect(await mock.requests({ path: BEAUTY, method: 'POST' })).toHaveLength(0);
 });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { chooseSelfie } from '../support/app';
 import { collectDialogs, expect, mockUrl, test } from '../support/fixtures';
-import { facePicture } from '../support/facePicture';
 
 /** Opens the Photos tab and waits until its sheet has slid fully up. */
 async function openPhotos(page: Page) {
@@ -90,9 +90,7 @@ test('the picker: previews from the mock, a tapped style and a model face, then 
 
   await page.getByTestId('hairstyle-next').click();
   await expect(page.getByTestId('sheet-title')).toHaveText('Upload your photo');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('photo-input-gallery').click();
-  await (await chooser).setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: facePicture() });
+  await chooseSelfie(page, () => page.getByTestId('photo-input-gallery').click());
   await expect(page.getByTestId('run-test-button')).toContainText('Start Haircut');
   await page.getByTestId('run-test-button').click();
 

@@ -54,7 +54,6 @@ test('the header shows the answered balance, the logo and a menu of five rows', 
   await expect(bar.getByTestId('balance-amount')).toHaveText('730');
   await expect(bar.getByTestId('balance-coin')).toBeVisible();
   await expect(bar.getByTestId('balance-logo')).toBeVisible();
-  await page.waitForTimeout(600);
   await shot('header-progress');
 
   // The logo stands in the middle of the bar whatever the balance's width.
@@ -64,7 +63,6 @@ test('the header shows the answered balance, the logo and a menu of five rows', 
 
   await openMenu(page, bar);
   await expect(page.getByTestId('custom-sheet').locator('[data-testid^="menu-row-"]')).toHaveText(ROWS);
-  await page.waitForTimeout(500);
   await shot('header-menu');
   await closeMenu(page);
 });
@@ -99,7 +97,6 @@ test('the report row closes the menu and shows the user id to quote', async ({ p
   );
   await expect(page.getByTestId('modal-ok')).toHaveText('OK');
   await expect(page.getByTestId('modal-cancel')).toHaveCount(0);
-  await page.waitForTimeout(600);
   await shot('header-report');
   await page.getByTestId('modal-backdrop').click({ position: { x: 20, y: 20 } });
   await expect(page.getByTestId('modal-panel')).toBeHidden();
@@ -114,7 +111,6 @@ test('a new balance shows its number after a fade, on both tabs', async ({ page,
   await page.getByTestId('tab-results').click();
   const bar = listBar(page);
   await expect(bar.getByTestId('balance-amount')).toHaveText('1240');
-  await page.waitForTimeout(600);
   await shot('header-new-balance');
 
   await mock.patchUser('latest', { balance: 1180 });
@@ -143,7 +139,6 @@ test('the preferences row opens the bar’s update sheet with the stored profile
   await expect(sheet).toHaveCount(1);
   await expect(sheet.getByTestId('personal-info-back')).toBeVisible();
   await expect(sheet.getByTestId('personal-info-insta')).toHaveAttribute('placeholder', 'velto.fan');
-  await page.waitForTimeout(600);
   await shot('header-preferences');
 
   await sheet.getByTestId('personal-info-back').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { startOnProgress } from '../support/app';
+import { startOnProgress, still } from '../support/app';
 import { expect, mockUrl, test } from '../support/fixtures';
 
 const PHOTO = `${mockUrl}/hairstyles/ai_main.png`;
@@ -47,7 +47,7 @@ async function openGoldenPage(page: Page, id: unknown) {
   const goldenPage = card.getByTestId('golden-ratio-view');
   await expect(goldenPage).toBeInViewport();
   // Let the snap settle.
-  await page.waitForTimeout(400);
+  await still(goldenPage);
   return goldenPage;
 }
 
@@ -120,7 +120,7 @@ for (const viewport of [
       const dialog = page.getByTestId('criteria-dialog');
       await expect(dialog).toBeVisible();
       // Let the dialog slide in.
-      await page.waitForTimeout(700);
+      await still(dialog);
       const close = page.getByTestId('criteria-close');
       await expect(close).toBeInViewport({ ratio: 1 });
       const box = (await dialog.boundingBox())!;

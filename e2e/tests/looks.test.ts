@@ -2,7 +2,8 @@ import type { Browser, Locator, Page } from '@playwright/test';
 import path from 'node:path';
 
 import type { MockControl } from '../../mock-backend/src/controlClient';
-import { expect, screensDir, test } from '../support/fixtures';
+import { still } from '../support/app';
+import { expect, newAppPage, screensDir, test } from '../support/fixtures';
 import { postTest, resultsOf, tokenOf } from '../support/mockApi';
 
 /** A page in its own context of the given window and browser locale. */
@@ -12,7 +13,7 @@ async function pageIn(browser: Browser, size: { width: number; height: number },
     viewport: size,
     locale,
   });
-  return context.newPage();
+  return newAppPage(context);
 }
 
 /** Signs a user who has done the onboarding in, on the Daily progress tab. */
@@ -87,7 +88,7 @@ for (const [locale, lang, rule] of [
     // The test cards' fitted texts too.
     await page.getByTestId('tab-photos').click();
     await expect(page.getByTestId('test-type-page')).toBeVisible();
-    await page.waitForTimeout(600);
+    await still(page);
     seen.push(...(await ownTexts(page)));
     expect(seen.length).toBeGreaterThan(5);
     expect(new Set(seen)).toEqual(new Set([`${lang} ${rule}`]));
@@ -203,7 +204,7 @@ async function finishedCard(
   await card.getByTestId(`indicators-${item.id}-0-1`).click();
   const second = card.getByTestId('share-region-1');
   await expect.poll(async () => Math.round((await second.boundingBox())!.x)).toBe(Math.round(cardBox.x));
-  await page.waitForTimeout(400);
+  await still(page);
   return { page, card };
 }
 

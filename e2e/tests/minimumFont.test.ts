@@ -3,7 +3,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { expect, screensDir, test } from '../support/fixtures';
+import { still } from '../support/app';
+import { expect, newAppPage, screensDir, test } from '../support/fixtures';
 import { textFaults } from '../support/textFit';
 
 // A browser profile whose accessibility setting keeps every font at 13 px or more.
@@ -58,7 +59,7 @@ test.afterEach(async () => {
 
 test('under a minimum font size the fitted texts end their fit: the onboarding and the test cards work', async () => {
   mkdirSync(screensDir, { recursive: true });
-  const page = context.pages()[0] ?? (await context.newPage());
+  const page = await newAppPage(context);
   const loops = renderLoops(page);
   await page.goto('/');
 
@@ -82,7 +83,7 @@ test('under a minimum font size the fitted texts end their fit: the onboarding a
   await expect(page.getByTestId('hairstyle-page')).toBeVisible();
   await page.getByTestId('sheet-back').click();
   await expect(page.getByTestId('test-type-page')).toBeVisible();
-  await page.waitForTimeout(500);
+  await still(page);
   await page.screenshot({ path: path.join(screensDir, 'min-font-13-test-cards.png') });
   expect(await cut()).toEqual([]);
   expect(loops).toEqual([]);

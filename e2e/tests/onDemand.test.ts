@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { expect, test } from '../support/fixtures';
+import { expect, test, webDist } from '../support/fixtures';
 import { FINISHED_BEAUTY } from '../support/mockApi';
 
 const TABLE = '**/_expo/static/js/web/es-*.js';
@@ -268,7 +268,7 @@ test('the Photos bundle failing as the onboarding hands over marks the Photos ta
 /** A copy of the web export served on its own port, falling back to its page for unknown files. */
 async function servedCopy() {
   const dir = mkdtempSync(path.join(tmpdir(), 'velto-deploy-'));
-  cpSync(path.resolve(__dirname, '../..', process.env.E2E_DIST ?? 'dist-e2e'), dir, { recursive: true });
+  cpSync(webDist, dir, { recursive: true });
   const server: Server = createServer((req, res) => {
     const file = path.join(dir, new URL(req.url ?? '/', 'http://x').pathname);
     let body: Buffer;

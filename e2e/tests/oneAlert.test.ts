@@ -60,7 +60,7 @@ test('four ticks that fail while the alert is open show one alert; a tick after 
   dialogs.pressOk();
 });
 
-test('a failed token renewal on a tab visit shows one alert', async ({ page, mock, shot }) => {
+test('a failed token renewal on a tab visit shows one alert', async ({ page, mock, shot, settled }) => {
   const dialogs = collectDialogs(page);
   await mock.setDefaults({ age: 25, gender: 'MALE' });
   await page.goto('/');
@@ -71,7 +71,7 @@ test('a failed token renewal on a tab visit shows one alert', async ({ page, moc
   await page.getByTestId('tab-results').click();
 
   await expect.poll(() => dialogs).toEqual([SERVER_ALERT]);
-  await page.waitForTimeout(1500);
+  await settled();
   expect(dialogs).toEqual([SERVER_ALERT]);
   expect(await mock.requests({ path: SIGN_IN_PATH, method: 'POST' })).toHaveLength(1);
   await shot('one-alert-renewal');

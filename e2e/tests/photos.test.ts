@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { chooseSelfie } from '../support/app';
 import { collectDialogs, expect, mockUrl, test } from '../support/fixtures';
-import { facePicture } from '../support/facePicture';
 
 const FACE_ERROR = "Your photo doesn't contain exactly one face. Make sure the photo has one well-lit face.";
 const DETECTING = 'Velto AI: Checking if the photo contains one face... Done.';
@@ -28,9 +28,7 @@ async function openFaceShapePage(page: Page) {
 }
 
 async function pickSelfie(page: Page) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('photo-input-camera').click();
-  await (await chooser).setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: facePicture() });
+  await chooseSelfie(page, () => page.getByTestId('photo-input-camera').click());
   await expect(page.getByTestId('run-test-button')).toBeVisible();
 }
 
@@ -76,7 +74,6 @@ test('the face-shape road: cards, a 448 × 640 selfie, the overlay, the mesh pic
 
   // The info mark turns a card over and opens nothing.
   await page.getByTestId('test-card-symmetry-info-front').click();
-  await page.waitForTimeout(1200);
   await shot('photos-card-back');
   await expect(page.getByTestId('sheet-title')).toHaveText('Pick Your Goal');
   await page.getByTestId('test-card-symmetry-info-back').click();
@@ -95,7 +92,7 @@ test('the face-shape road: cards, a 448 × 640 selfie, the overlay, the mesh pic
   await page.getByTestId('run-test-button').click();
   await expect(page.getByTestId('run-test-spinner')).toBeVisible();
   await expect(page.getByTestId('photo-input-reset')).toHaveCount(0);
-  await page.waitForTimeout(2500);
+  await expect(page.getByTestId('typing-text')).not.toHaveText('');
   await shot('photos-overlay-typing');
   await expect(page.getByTestId('typing-text')).toHaveText(DETECTING, { timeout: 8000 });
 
@@ -152,6 +149,7 @@ test('a photo without a face: the alert after the face check, and nothing submit
   page,
   mock,
   shot,
+  settled,
 }) => {
   const dialogs = collectDialogs(page);
   await mock.script({ method: 'POST', path: '/v1/vision/image-face', body: false });
@@ -168,7 +166,7 @@ test('a photo without a face: the alert after the face check, and nothing submit
   await runButtonIdle(page);
   await shot('photos-no-face');
 
-  await page.waitForTimeout(1000);
+  await settled();
   const calls = await mock.requests({ path: '/v1/photos/*' });
   expect(calls).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { MockControl } from '../../mock-backend/src/controlClient';
-import { chooseSelfie, startOnProgress } from '../support/app';
+import { chooseSelfie, startOnProgress, still } from '../support/app';
 import { expect, test } from '../support/fixtures';
 
 const DASHBOARD_PATH = '/v1/progress/dashboard';
@@ -44,7 +44,7 @@ async function refocus(page: Page, mock: MockControl) {
 async function scrollDown(page: Page) {
   await page.getByTestId('progress-tip').hover();
   await page.mouse.wheel(0, 2000);
-  await page.waitForTimeout(300);
+  await still(page);
 }
 
 test('a new user sees the streak, the tip, the photo strip and the blurred samples', async ({
@@ -157,8 +157,6 @@ test('a progress photo is uploaded, comes back as a stored tile, opens full scre
 
   await stored.getByTestId('progress-photo-picture').click();
   await expect(page.getByTestId('photo-viewer')).toBeVisible();
-  // Past the fade-in.
-  await page.waitForTimeout(600);
   await shot('progress-photo-viewer');
   await page.getByTestId('photo-viewer-back').click();
   await expect(page.getByTestId('photo-viewer')).toHaveCount(0);

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { MockControl } from '../../mock-backend/src/controlClient';
-import { startOnProgress } from '../support/app';
-import { facePicture } from '../support/facePicture';
+import { chooseSelfie, startOnProgress } from '../support/app';
 import { TOLD_FAILURES } from '../support/failures';
 import { collectDialogs, expect, mockUrl, test } from '../support/fixtures';
 import { tokenOf } from '../support/mockApi';
@@ -10,11 +9,8 @@ import { tokenOf } from '../support/mockApi';
 const ADD_PHOTO_PATH = '/v1/progress/add-photo';
 const DASHBOARD_PATH = '/v1/progress/dashboard';
 
-async function takeProgressPhoto(page: Page) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('progress-photo-add').click();
-  await (await chooser).setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: facePicture() });
-}
+const takeProgressPhoto = (page: Page) =>
+  chooseSelfie(page, () => page.getByTestId('progress-photo-add').click());
 
 /** The progress photos the backend holds for the signed-in user. */
 async function storedPhotos(mock: MockControl): Promise<unknown[]> {
@@ -27,6 +23,7 @@ for (const { name: failure, slug, script, alert } of TOLD_FAILURES) {
     page,
     mock,
     shot,
+    settled,
   }) => {
     const dialogs = collectDialogs(page);
     await startOnProgress(page, mock);
@@ -39,7 +36,7 @@ for (const { name: failure, slug, script, alert } of TOLD_FAILURES) {
     const tile = page.getByTestId('progress-photo-1');
     await expect(tile).toContainText('Day 1');
     await expect(tile.getByTestId('progress-analyze')).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled();
     expect(await mock.requests({ path: DASHBOARD_PATH })).toHaveLength(1);
     await shot(`progress-upload-failed-${slug}`);
     expect(await storedPhotos(mock)).toEqual([]);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { MockControl, ResultItem } from '../../mock-backend/src/controlClient';
+import { still } from '../support/app';
 import { expect, mockUrl, test } from '../support/fixtures';
 import { postTest, resultsOf, tokenOf } from '../support/mockApi';
 
@@ -41,7 +42,7 @@ async function showPage(card: Locator, id: unknown, from: number, to: number, ta
   await card.getByTestId(`indicators-${id}-${from}-${to}`).click();
   await expect.poll(async () => Math.round((await target.boundingBox())!.x)).toBe(Math.round(cardBox.x));
   // Let the snap settle before a picture is taken.
-  await card.page().waitForTimeout(400);
+  await still(target);
 }
 
 const pagesOf = (item: ResultItem, list: string) => item[list] as PageRecord[];
@@ -78,7 +79,7 @@ test('a finished beauty result: the golden-ratio drawing and its criteria, then 
   await expect(dialog.getByText('Ideal', { exact: true })).toBeVisible();
   await expect(dialog.getByText('You', { exact: true })).toBeVisible();
   // The dialog slides in; once in place it stands 150 below its central place (the point is in the upper half).
-  await page.waitForTimeout(700);
+  await still(dialog);
   const box = (await dialog.boundingBox())!;
   const viewport = page.viewportSize()!;
   expect(Math.round(box.y + box.height / 2)).toBe(Math.round(22 + (viewport.height - 22) / 2 + 150));
@@ -95,7 +96,7 @@ test('a finished beauty result: the golden-ratio drawing and its criteria, then 
   const cardBox = (await card.boundingBox())!;
   await goldenPage.click({ position: { x: 20, y: 120 } });
   await expect.poll(async () => Math.round((await advice.boundingBox())!.x)).toBeLessThan(cardBox.x + 40);
-  await page.waitForTimeout(400);
+  await still(advice);
   await expect(advice).toContainText('Personalized Skin Advice');
   await expect(card.getByTestId('beauty-alternate-score-box').last()).toContainText(String(skin.skinHealth));
   const first = String(skin.skinAdviceDesc1);
@@ -159,7 +160,7 @@ test('a finished symmetry result: the summary, the analysis pictures and the adv
   await expect
     .poll(async () => Math.round((await eyePage.boundingBox())!.x))
     .toBe(Math.round((await card.boundingBox())!.x));
-  await page.waitForTimeout(400);
+  await still(eyePage);
   await expect(eyePage).toContainText(String(eye.eyeScore));
   const eyeAdvice = card.getByTestId('symmetry-component-result-box').nth(0);
   await expect(eyeAdvice).toContainText('Eye Symmetry Advice');
@@ -283,7 +284,7 @@ test.describe('community results', () => {
     await expect(box.first().getByTestId('pick-voters-value')).toHaveText('40/50');
     await expect(box.nth(1).getByTestId('pick-rate-value')).toHaveText('0');
     await expect(box.nth(1).getByTestId('comments-button')).toHaveCount(0);
-    await page.waitForTimeout(400);
+    await still(page);
     await shot('pages-community');
   });
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import path from 'node:path';
 
 import type { MockControl, TestStatus } from '../../mock-backend/src/controlClient';
+import { still } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { postTest, RESULTS_PATH, resultsOf, tokenOf } from '../support/mockApi';
 
@@ -37,7 +38,6 @@ test('a face-shape test shows its progress bar, then the shape found, on pages t
   shot,
 }) => {
   const token = await start(page, mock, { refreshFrequencyForFaceShape: 9000 });
-  const submitted = Date.now();
   await postTest(token, '/v1/photos/tests/face-shape', 1);
   await openResults(page);
 
@@ -49,7 +49,10 @@ test('a face-shape test shows its progress bar, then the shape found, on pages t
   expect(['CREATED', 'RUNNING']).toContain(waiting.testStatus);
   await shot('results-face-shape-waiting');
 
-  await page.waitForTimeout(Math.max(0, submitted + 9500 - Date.now()));
+  // The mock finishes the test 9 s after it was submitted.
+  await expect
+    .poll(async () => (await resultsOf(token)).photoTestItemList[0].testStatus, { timeout: 20_000 })
+    .toBe('FINISHED');
   await refocusResults(page, mock);
   await expect(page.getByTestId('face-shape-score-box-name')).toHaveText(/^Face Shape: [A-Z][a-z]+$/);
   await expect(page.getByTestId('progress-bar')).toHaveCount(0);
@@ -219,7 +222,7 @@ test.describe('every kind in every status', () => {
       for (const [n, id] of ids.entries()) {
         const card = page.getByTestId(`result-card-${id}`);
         await card.scrollIntoViewIfNeeded();
-        await page.waitForTimeout(n === 0 ? 1200 : 300);
+        await still(card);
         const kind =
           n < submitted.length ? String(submitted[n].photoTestType) : String(id).split('-')[0].toUpperCase();
         await expectCardFrame(page, String(id), kind, status);

@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import type { MockControl } from '../../mock-backend/src/controlClient';
-import { chooseSelfie, startOnProgress } from '../support/app';
+import { chooseSelfie, startOnProgress, still } from '../support/app';
 import { SERVER_ALERT } from '../support/failures';
 import { collectDialogs, expect, test } from '../support/fixtures';
 import { postTest, RESULTS_PATH, resultsOf, tokenOf } from '../support/mockApi';
@@ -15,9 +15,6 @@ const HAIR_PATH = '/v1/photos/tests/hairstyle-new';
 const balanceOf = async (mock: MockControl) => (await mock.users())[0].balance;
 const headerBalance = (page: Page, tab: 'list' | 'progress') =>
   page.getByTestId(`balance-dialog-${tab}`).getByTestId('balance-amount');
-
-/** The header's balance fades out and in on a new value. */
-const settleFade = (page: Page) => page.waitForTimeout(1000);
 
 /** The backend takes the call; the app gets `body` with status 200 instead of its answer. */
 async function answerTakenWith(page: Page, path: string, body: string) {
@@ -63,7 +60,7 @@ for (const { name, slug, body } of NO_BALANCE) {
     await expect(headerBalance(page, 'list')).toHaveText(String(held));
     expect(await mock.requests({ path: FACE_SHAPE_PATH })).toHaveLength(1);
     expect(dialogs).toEqual([]);
-    await settleFade(page);
+    await still(page);
     await shot(`taken-test-${slug}`);
   });
 }
@@ -106,7 +103,7 @@ test.describe('the tab’s face scan', () => {
     await expect(headerBalance(page, 'list')).toHaveText(String(await balanceOf(mock)));
     expect(await mock.requests({ path: BEAUTY_PATH, method: 'POST' })).toHaveLength(1);
     expect(dialogs).toEqual([]);
-    await settleFade(page);
+    await still(page);
     await shot('taken-face-scan-text');
   });
 
@@ -114,6 +111,7 @@ test.describe('the tab’s face scan', () => {
     page,
     mock,
     shot,
+    settled,
   }) => {
     const dialogs = collectDialogs(page);
     await startOnProgress(page, mock, { balance: 500 });
@@ -126,7 +124,7 @@ test.describe('the tab’s face scan', () => {
     expect(held).toBe(400);
     await expect(headerBalance(page, 'progress')).toHaveText(String(held));
     await expect(page.getByTestId('progress-content')).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled();
     expect(await mock.requests({ path: BEAUTY_PATH, method: 'POST' })).toHaveLength(1);
     await shot('taken-face-scan-lost');
 
@@ -175,7 +173,7 @@ test.describe('the hairstyle try-on', () => {
     await card.getByTestId(`indicators-${item.id}-0-1`).click();
     const box = card.getByTestId('hairstyle-result-box');
     await expect(box.getByTestId('hairstyle-try-on')).toBeVisible();
-    await page.waitForTimeout(400);
+    await still(page);
     return box;
   }
 
@@ -195,7 +193,7 @@ test.describe('the hairstyle try-on', () => {
     expect(await mock.requests({ path: HAIR_PATH })).toHaveLength(1);
     expect((await mock.requests({ path: RESULTS_PATH })).length).toBeGreaterThan(0);
     expect(dialogs).toEqual([]);
-    await settleFade(page);
+    await still(page);
     await shot('taken-try-on-text');
   });
 

@@ -3,10 +3,9 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import type { ControlUser, MockControl, TestStatus } from '../../mock-backend/src/controlClient';
-import { facePicture } from '../support/facePicture';
 import { nameFaults } from '../support/accessibleNames';
-import { sheetUp } from '../support/app';
-import { expect, mockUrl, screensDir, test } from '../support/fixtures';
+import { chooseSelfie, sheetUp, still } from '../support/app';
+import { expect, mockUrl, newAppPage, screensDir, test } from '../support/fixtures';
 import { postTest, resultsOf } from '../support/mockApi';
 import { lineBreakFaults } from '../support/lineBreaks';
 import { movedText, textFaults, textFrame } from '../support/textFit';
@@ -90,7 +89,7 @@ async function inWindow<T>(
     locale,
   });
   try {
-    return await use(await context.newPage());
+    return await use(await newAppPage(context));
   } finally {
     await context.close();
   }
@@ -144,10 +143,29 @@ async function seedResults(mock: MockControl, user: ControlUser) {
   });
 }
 
+/** Waits until a scrolled list has drawn what is near its view: its place and what it holds stay put. */
+async function drawn(list: Locator) {
+  await list.evaluate(
+    (node) =>
+      new Promise<void>((done) => {
+        let last = '';
+        let same = 0;
+        const frame = () => {
+          const now = `${node.scrollTop} ${node.scrollLeft} ${node.querySelectorAll('*').length}`;
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= 5) done();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
 /** Measures a scrolling list a few views at a time down to its end, as it draws what is near its view. */
 async function checkAlong(list: Locator, horizontal: boolean, screen: string, check: Check) {
   for (let part = 1; ; part++) {
-    await list.page().waitForTimeout(400);
+    await drawn(list);
     await check(`${screen}-${part}`);
     const more = await list.evaluate((node, across) => {
       const [at, view, size] = across
@@ -196,7 +214,7 @@ async function tour(page: Page, mock: MockControl, check: Check) {
   await expect(page.getByTestId('test-type-page')).toBeVisible();
   await check('photos-cards');
   for (const card of CARDS) await page.getByTestId(`test-card-${card}-info-front`).click();
-  await page.waitForTimeout(1200);
+  await still(page);
   await check('photos-cards-back');
   for (const card of CARDS) await page.getByTestId(`test-card-${card}-info-back`).click();
   for (const card of ['ai', 'eye-shape', 'face-shape', 'symmetry']) {
@@ -204,9 +222,7 @@ async function tour(page: Page, mock: MockControl, check: Check) {
     await expect(page.getByTestId('photo-input-camera')).toBeVisible();
     await check(`photos-${card}-photo`);
     if (card === 'symmetry') {
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('photo-input-camera').click();
-      await (await chooser).setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: facePicture() });
+      await chooseSelfie(page, () => page.getByTestId('photo-input-camera').click());
       await expect(page.getByTestId('run-test-button')).toBeVisible();
       await check('photos-run-button');
     }
@@ -251,7 +267,7 @@ async function tour(page: Page, mock: MockControl, check: Check) {
   await sheetUp(page.getByTestId('custom-sheet'));
   await page.getByTestId('menu-row-report').click();
   await expect(page.getByTestId('modal-panel')).toBeVisible();
-  await page.waitForTimeout(600);
+  await still(page);
   await check('report');
   // The id stays on the line of the word that names it.
   expect.soft(await idKeptFaults(page, 'modal-message', String(user.userId))).toEqual([]);
@@ -262,11 +278,11 @@ async function tour(page: Page, mock: MockControl, check: Check) {
   await mock.patchUser(user.userId, { showRatingReward: true, ratingReward: 100, refReward: 50 });
   await page.goto('/gifts');
   await expect(page.getByTestId('gifts-five-stars')).toBeVisible();
-  await page.waitForTimeout(400);
+  await still(page);
   await check('gifts');
   await page.getByTestId('gifts-referral').click();
   await expect(page.getByTestId('referral-code')).not.toHaveText('');
-  await page.waitForTimeout(400);
+  await still(page);
   await check('referral');
 
   // Signed in again as a woman: the women's hairstyles.
@@ -486,13 +502,13 @@ async function criteriaIn(
     const card = page.getByTestId(`result-card-${item.id}`);
     await card.getByTestId(`indicators-${item.id}-0-1`).click();
     await expect(card.getByTestId('golden-ratio-view')).toBeInViewport();
-    await page.waitForTimeout(400);
+    await still(card.getByTestId('golden-ratio-view'));
     await card.getByTestId('golden-point-0').click({ force: true });
-    await expect(page.getByTestId('criteria-dialog')).toBeVisible();
-    await page.waitForTimeout(700);
+    const dialog = page.getByTestId('criteria-dialog');
+    await expect(dialog).toBeVisible();
     for (let n = 1; n <= SCALE_CASES.length; n++) {
       await expect(page.getByTestId('criterion-name')).toHaveText(`Measure ${n}`);
-      await page.waitForTimeout(200);
+      await still(dialog, { inside: true });
       await check(`${n}`);
       // A value beyond the scale shows its own number, not the end's.
       const { rangeLow, rangeHigh, value } = SCALE_CASES[n - 1];

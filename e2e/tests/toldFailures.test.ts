@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { MockControl } from '../../mock-backend/src/controlClient';
-import { chooseSelfie, startOnProgress } from '../support/app';
+import { chooseSelfie, startOnProgress, still } from '../support/app';
 import { customAlert, SERVER_ALERT, UNKNOWN_ALERT } from '../support/failures';
 import { collectDialogs, expect, test } from '../support/fixtures';
 import { postTest, RESULTS_PATH, resultsOf, tokenOf } from '../support/mockApi';
@@ -65,7 +65,7 @@ test.describe('the hairstyle try-on', () => {
     await card.getByTestId(`indicators-${item.id}-0-1`).click();
     const box = card.getByTestId('hairstyle-result-box');
     await expect(box.getByTestId('hairstyle-try-on')).toBeVisible();
-    await page.waitForTimeout(400);
+    await still(page);
     return box;
   }
 

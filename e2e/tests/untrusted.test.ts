@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { startOnProgress } from '../support/app';
+import { startOnProgress, still } from '../support/app';
 import { expect, mockUrl, test } from '../support/fixtures';
 
 const HAIR_PATH = '/v1/photos/tests/hairstyle-new';
@@ -35,7 +35,7 @@ async function openIdealHairstyles(page: Page, id: unknown) {
   await card.getByTestId(`indicators-${id}-0-1`).click();
   await expect(card.getByTestId('hairstyle-try-on')).toBeInViewport();
   // Let the snap settle before the press.
-  await page.waitForTimeout(400);
+  await still(page);
   return card;
 }
 
@@ -47,7 +47,7 @@ test.describe('the try-on reads its photo only from https: or from the backend',
     ['a file on another origin', `${OTHER_ORIGIN}/files/elsewhere.png`],
     ['a data: address', 'data:text/html,<h1>not a photo</h1>'],
   ] as const) {
-    test(`${name}: nothing is fetched and nothing is sent`, async ({ page, mock, shot }) => {
+    test(`${name}: nothing is fetched and nothing is sent`, async ({ page, mock, shot, settled }) => {
       await startOnProgress(page, mock);
       // The other origin would answer with a picture that any page may read.
       const fetchedElsewhere: string[] = [];
@@ -65,7 +65,7 @@ test.describe('the try-on reads its photo only from https: or from the backend',
       const balance = await balanceOn(page, 'list').textContent();
       await mock.clearRequests();
       await tryOn.click();
-      await page.waitForTimeout(2500);
+      await settled();
       expect(await mock.requests({ path: HAIR_PATH })).toEqual([]);
       expect(fetchedElsewhere).toEqual([]);
       // The try-on ended as a failure: the control reacts again and the balance stands.
@@ -140,6 +140,7 @@ test.describe('a dashboard out of shape', () => {
 test('a balance that is no number, in the sign-in record or a try-on answer, leaves the header showing a number', async ({
   page,
   mock,
+  settled,
 }) => {
   // The sign-in answers a record whose balance is an object.
   await mock.script({
@@ -160,7 +161,7 @@ test('a balance that is no number, in the sign-in record or a try-on answer, lea
   const before = await balanceOn(page, 'list').textContent();
   await card.getByTestId('hairstyle-try-on').click();
   await expect.poll(async () => (await mock.requests({ path: HAIR_PATH })).length).toBe(1);
-  await page.waitForTimeout(500);
+  await settled();
   await expect(balanceOn(page, 'list')).toHaveText(before ?? '');
   await page.getByTestId('tab-progress').click();
   await expect(page.getByTestId('progress-content')).toBeVisible();

@@ -4,9 +4,8 @@ import { PNG } from 'pngjs';
 import path from 'node:path';
 
 import type { MockControl } from '../../mock-backend/src/controlClient';
-import { facePicture } from '../support/facePicture';
-import { sheetUp } from '../support/app';
-import { expect, mockUrl, screensDir, test } from '../support/fixtures';
+import { chooseSelfie, sheetUp, still } from '../support/app';
+import { expect, mockUrl, newAppPage, screensDir, test } from '../support/fixtures';
 import { postTest, resultsOf, tokenOf } from '../support/mockApi';
 
 const LOCALES = ['en-US', 'es-ES', 'pt-BR', 'tr-TR', 'ko-KR', 'ja-JP'];
@@ -24,7 +23,7 @@ type Box = { x: number; y: number; width: number; height: number };
 /** Opens a page in its own browser context, in one language at one window. */
 async function openIn(browser: Browser, locale: string, viewport: (typeof WINDOWS)[number]) {
   const context = await browser.newContext({ baseURL: test.info().project.use.baseURL, viewport, locale });
-  return { context, page: await context.newPage() };
+  return { context, page: await newAppPage(context) };
 }
 
 async function openPhotos(page: Page) {
@@ -35,9 +34,7 @@ async function openPhotos(page: Page) {
 }
 
 async function pickSelfie(page: Page) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('photo-input-camera').click();
-  await (await chooser).setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: facePicture() });
+  await chooseSelfie(page, () => page.getByTestId('photo-input-camera').click());
   await expect(page.getByTestId('run-test-button')).toBeVisible();
 }
 
@@ -69,7 +66,7 @@ for (const size of WINDOWS) {
         await page.getByTestId(`test-card-${card}`).click();
         if (card === 'hair') await page.getByTestId('hairstyle-next').click();
         await pickSelfie(page);
-        await page.waitForTimeout(300);
+        await still(page);
         await screenshot(page, `windows-run-${size.width}-${card}`);
         const button = (await page.getByTestId('run-test-button').boundingBox())!;
         const frame = (await page.getByTestId('photo-input-frame').boundingBox())!;
@@ -250,7 +247,7 @@ for (const locale of ['es-ES', 'pt-BR']) {
       const box = page.getByTestId('pick-vote-result-box').first();
       await expect(box).toBeVisible({ timeout: 10_000 });
       await box.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(400);
+      await still(page);
       await screenshot(page, `windows-pick-card-${locale}`);
       const captions: Box[] = [];
       for (const column of ['pick-rate', 'pick-picks', 'pick-voters']) {
@@ -310,14 +307,18 @@ test("the chart's tooltip closes when the page scrolls", async ({ browser, mock 
     await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
-    await chart.locator('circle[r="6"]').nth(5).click({ force: true });
-    await expect(page.getByTestId('chart-tooltip')).toBeVisible();
+    // A scroll told late closes a tooltip opened before it: tap until one stays open.
+    await expect(async () => {
+      await chart.locator('circle[r="6"]').nth(5).click({ force: true });
+      await expect(page.getByTestId('chart-tooltip')).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await still(page);
     await screenshot(page, 'windows-chart-tooltip');
     await page.getByTestId('progress-tip').hover();
     await page.mouse.wheel(0, -120);
-    await page.waitForTimeout(300);
-    await screenshot(page, 'windows-chart-tooltip-scrolled');
     await expect(page.getByTestId('chart-tooltip')).toHaveCount(0);
+    await still(page);
+    await screenshot(page, 'windows-chart-tooltip-scrolled');
   } finally {
     await context.close();
   }
@@ -334,7 +335,7 @@ for (const size of WINDOWS) {
       await page.getByTestId('progress-photo-4').getByTestId('progress-photo-picture').click();
       const back = page.getByTestId('photo-viewer-back');
       await expect(back).toBeVisible();
-      await page.waitForTimeout(500);
+      await still(page);
       await screenshot(page, `windows-viewer-${size.width}`);
       const button = (await back.boundingBox())!;
       // Beside the button on its line, and the foot of the window where the tab bar stands: black.
@@ -382,7 +383,7 @@ test('the skin advice opened past its area fades at the foot until scrolled to i
     const cardBox = (await card.boundingBox())!;
     await expect.poll(async () => Math.round((await advice.boundingBox())!.x)).toBeLessThan(cardBox.x + 40);
     await advice.getByTestId('advice-link-1').click();
-    await page.waitForTimeout(400);
+    await still(page);
     await screenshot(page, 'windows-skin-advice');
     // Where the opened text runs past the area, its foot fades until the area is scrolled to its end.
     const scrollArea = await advice.evaluateHandle((inner) => {
@@ -395,8 +396,8 @@ test('the skin advice opened past its area fades at the foot until scrolled to i
     await expect(fade).toBeVisible();
     await advice.getByTestId('advice-text-1').hover();
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(500);
     await expect(fade).toHaveCount(0);
+    await still(page);
     await screenshot(page, 'windows-skin-advice-end');
   } finally {
     await context.close();

@@ -32,7 +32,7 @@ export interface RequestFilter {
 }
 
 export interface MockControl {
-  /** Forgets users, results, uploads, scripts, the request log and the defaults. */
+  /** Forgets users, results, uploads, scripts, the request log and the defaults; cuts the calls under way. */
   reset(): Promise<void>;
   /** Fields that every user created from now on starts with; replaces earlier defaults. */
   setDefaults(fields: UserDefaults): Promise<UserDefaults>;

@@ -78,7 +78,17 @@ export async function runAppCall(
   handler: Handler,
 ): Promise<FastifyReply> {
   const { state } = opts;
+  const generation = state.generation;
+  // A call begun before a reset (a test that has ended) neither shows in the log nor acts on the state
+  // after it: its connection is cut.
+  const forgotten = () => {
+    if (state.generation === generation) return false;
+    reply.hijack();
+    reply.raw.destroy();
+    return true;
+  };
   const { input, error } = await readInput(req);
+  if (forgotten()) return reply;
   state.requests.push(logEntry(state, req, input));
   const token = req.headers.token;
   const user = typeof token === 'string' ? state.byToken.get(token) : undefined;
@@ -86,6 +96,7 @@ export async function runAppCall(
   if (error) throw auth && !user ? unauthorized() : error;
   const script = state.scripts.take(req.method, pathOf(req));
   if (script && (await playScript(script, req, reply))) return reply;
+  if (forgotten()) return reply;
   if (auth && !user) throw unauthorized();
   const base = opts.publicUrl ?? `http://${req.headers.host ?? '127.0.0.1'}`;
   const result = await handler({ req, input, user: user as User, base, now: state.now() });

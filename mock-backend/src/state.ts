@@ -90,11 +90,14 @@ export class State {
   scripts = new ScriptBook();
   requests: LoggedRequest[] = [];
   defaults: UserDefaults = {};
+  /** Counts the resets: a call begun before one belongs to what was forgotten. */
+  generation = 0;
   private counter = 0;
 
   constructor(readonly now: () => number) {}
 
   reset(): void {
+    this.generation += 1;
     this.users = new Map();
     this.byDevice = new Map();
     this.byToken = new Map();

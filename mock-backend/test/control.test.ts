@@ -76,6 +76,20 @@ describe('scripts', () => {
     assert.equal(record.numberOfLogins, 1);
   });
 
+  it('a delayed call begun before a reset does not reach the state after it', async () => {
+    const mock = await startMock();
+    await mock.call('POST', '/__control/script', {
+      json: { method: 'POST', path: '/v1/users', delayMs: 150 },
+    });
+    const late = mock.signIn('of-the-last-test');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await mock.call('POST', '/__control/reset');
+    await assert.rejects(late);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    assert.deepEqual((await mock.call('GET', '/__control/users')).json(), []);
+    assert.deepEqual((await mock.call('GET', '/__control/requests')).json(), []);
+  });
+
   it('work on unknown paths too, and reject bad scripts with 400', async () => {
     const mock = await startMock();
     await mock.call('POST', '/__control/script', {

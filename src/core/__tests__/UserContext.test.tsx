@@ -2,12 +2,11 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { alerts, clientTest } from '#/core/api/__tests__/clientTest';
 import {
   eventNames,
-  resetClientState,
   seedSignedIn,
   SIGN_IN_RECORD,
-  spyAlerts,
   storedRecord,
   stubBackend,
   type Reply,
@@ -17,11 +16,7 @@ import { getPhotoTestResults } from '#/core/api';
 import { capitalizeFirstLetter, UserProvider, useUser, type UserContextValue } from '#/core/UserContext';
 import { wait } from '#/core/wait';
 
-jest.mock('#/core/i18n', () => ({
-  t: (key: string) => key,
-  getLocale: () => 'en_US',
-  setI18nConfig: () => {},
-}));
+jest.mock('#/core/i18n', () => require('#/core/api/__tests__/keyTexts').keyTexts());
 jest.mock('#/platform/device', () => require('#/core/api/__tests__/deviceMock').deviceMock());
 jest.mock('#/core/wait', () => ({ wait: jest.fn(async () => undefined) }));
 
@@ -49,17 +44,7 @@ function renderProvider(routes: Record<string, Route>, signComplete = jest.fn(),
   return { backend, signComplete, setBanned };
 }
 
-let alerts: jest.SpyInstance;
-let log: jest.SpyInstance;
-beforeEach(() => {
-  alerts = spyAlerts();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await resetClientState(alerts);
-  alerts.mockRestore();
-  log.mockRestore();
-});
+clientTest();
 
 // Every field of the user context before the first answer; delays in ms, prices in points.
 const DEFAULTS = {

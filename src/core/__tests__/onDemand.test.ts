@@ -43,9 +43,13 @@ function flaky(failures: number) {
 // Lets every pending promise settle.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-test('the pauses between tries grow', () => {
-  expect(RETRY_PAUSES.length).toBeGreaterThanOrEqual(2);
-  for (let i = 1; i < RETRY_PAUSES.length; i++) expect(RETRY_PAUSES[i]).toBeGreaterThan(RETRY_PAUSES[i - 1]);
+test('a fetch refused again and again waits longer before each new try, and in the end gives up', async () => {
+  const { load, waited, wait } = flaky(Infinity);
+  const code = fetchedOnDemand(load, { name: 'code', wait });
+  await expect(code.fetch()).rejects.toEqual(expect.any(OnDemandFailure));
+  expect(waited.length).toBeGreaterThanOrEqual(2);
+  waited.slice(1).forEach((pause, i) => expect(pause).toBeGreaterThan(waited[i]));
+  expect(load).toHaveBeenCalledTimes(waited.length + 1);
 });
 
 test('a fetch refused fewer times than there are pauses comes, after the pauses in order', async () => {

@@ -1,12 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
-import {
-  flush,
-  resetClientState,
-  seedSignedIn,
-  spyAlerts,
-  stubBackend,
-} from '#/core/api/__tests__/stubBackend';
+import { alerts, clientTest } from '#/core/api/__tests__/clientTest';
+import { flush, stubBackend } from '#/core/api/__tests__/stubBackend';
 import { updatePushSettings } from '#/core/push';
 import { joinedTopics, resetJoinedTopics } from '#/platform/pushTopics';
 
@@ -20,15 +15,11 @@ const { IosAuthorizationStatus } = Notifications;
 const requestPermissions = Notifications.requestPermissionsAsync as jest.Mock;
 const TOKENS = 'POST /v1/device-tokens';
 
-let alerts: jest.SpyInstance;
-beforeEach(async () => {
-  alerts = spyAlerts();
-  await seedSignedIn();
-});
-afterEach(async () => {
+afterEach(() => {
   resetJoinedTopics();
-  await resetClientState(alerts);
-  alerts.mockRestore();
+});
+clientTest({ signedIn: true });
+afterEach(() => {
   jest.clearAllMocks();
 });
 

@@ -2,14 +2,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 
+import { alerts, clientTest } from '#/core/api/__tests__/clientTest';
 import {
   alertTexts,
   eventNames,
   pressOk,
-  resetClientState,
   seedSignedIn,
   SIGN_IN_RECORD,
-  spyAlerts,
   stubBackend,
   type Reply,
   type Route,
@@ -17,11 +16,7 @@ import {
 
 import { GiftsTree, navigationRef, rootRoutes } from './giftsTree';
 
-jest.mock('#/core/i18n', () => ({
-  t: (key: string) => key,
-  getLocale: () => 'en_US',
-  setI18nConfig: () => {},
-}));
+jest.mock('#/core/i18n', () => require('#/core/api/__tests__/keyTexts').keyTexts());
 jest.mock('#/platform/device', () => require('#/core/api/__tests__/deviceMock').deviceMock());
 
 const FIVE_STARS = 'POST /v1/five-stars';
@@ -66,17 +61,15 @@ async function openGifts(first: Route) {
   return { fiveStarCalls: () => backend.paths().filter((path) => path === FIVE_STARS).length };
 }
 
-let alerts: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  alerts = spyAlerts();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.mocked(StoreReview.requestReview).mockReset().mockResolvedValue(undefined);
 });
-afterEach(async () => {
+afterEach(() => {
   jest.useRealTimers();
-  await resetClientState(alerts);
-  jest.restoreAllMocks();
+});
+clientTest();
+beforeEach(() => {
+  jest.mocked(StoreReview.requestReview).mockReset().mockResolvedValue(undefined);
 });
 
 describe('a reward call that gets no answer', () => {

@@ -2,13 +2,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 
+import { alerts, clientTest } from '#/core/api/__tests__/clientTest';
 import {
   alertTexts,
   eventNames,
-  resetClientState,
   seedSignedIn,
   SIGN_IN_RECORD,
-  spyAlerts,
   stubBackend,
   type Reply,
 } from '#/core/api/__tests__/stubBackend';
@@ -18,11 +17,7 @@ import { Text } from 'react-native';
 import { PersonalInfo } from '../PersonalInfo';
 import { showPersonalInfo } from './personalInfoFixture';
 
-jest.mock('#/core/i18n', () => ({
-  t: (key: string) => key,
-  getLocale: () => 'en_US',
-  setI18nConfig: () => {},
-}));
+jest.mock('#/core/i18n', () => require('#/core/api/__tests__/keyTexts').keyTexts());
 jest.mock('#/platform/device', () => require('#/core/api/__tests__/deviceMock').deviceMock());
 jest.mock('#/core/push', () => ({ updatePushSettings: jest.fn(async () => undefined) }));
 
@@ -87,17 +82,15 @@ async function openReviewStep(fiveStars: (calls: number) => Reply | Promise<Repl
   return { fiveStarCalls: () => backend.paths().filter((path) => path === FIVE_STARS).length };
 }
 
-let alerts: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  alerts = spyAlerts();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.mocked(StoreReview.requestReview).mockReset().mockResolvedValue(undefined);
 });
-afterEach(async () => {
+afterEach(() => {
   jest.useRealTimers();
-  await resetClientState(alerts);
-  jest.restoreAllMocks();
+});
+clientTest();
+beforeEach(() => {
+  jest.mocked(StoreReview.requestReview).mockReset().mockResolvedValue(undefined);
 });
 
 test('presses from the first one to the end of the claim start nothing', async () => {

@@ -4,25 +4,20 @@ import * as SecureStore from 'expo-secure-store';
 import { getPhotoTestResults, getToken, login, updateUser } from '#/core/api';
 import { recordedAnalytics, recordedEvents } from '#/platform/analytics';
 
+import { alerts, clientTest, log } from './clientTest';
 import {
   alertTexts,
   DEVICE_ID,
   eventNames,
   flush,
-  resetClientState,
   seedSignedIn,
   SIGN_IN_RECORD,
-  spyAlerts,
   storedRecord,
   stubBackend,
   TOKEN,
 } from './stubBackend';
 
-jest.mock('#/core/i18n', () => ({
-  t: (key: string) => key,
-  getLocale: () => 'en_US',
-  setI18nConfig: () => {},
-}));
+jest.mock('#/core/i18n', () => require('./keyTexts').keyTexts());
 jest.mock('#/platform/device', () => require('./deviceMock').deviceMock());
 jest.mock('#/platform/localeIdentifier', () => ({ getLocaleIdentifier: () => 'en_US' }));
 
@@ -31,17 +26,7 @@ const SIGN_IN = 'POST /v1/users';
 const RESULTS = 'GET /v1/photos/tests/results';
 const SERVER: [string, string] = ['alert-server-title', 'alert-server-subtitle'];
 
-let alerts: jest.SpyInstance;
-let log: jest.SpyInstance;
-beforeEach(() => {
-  alerts = spyAlerts();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await resetClientState(alerts);
-  alerts.mockRestore();
-  log.mockRestore();
-});
+clientTest();
 
 describe('login', () => {
   it('signs in with the device data, keeps the token apart and the rest of the record whole', async () => {

@@ -20,26 +20,15 @@ import {
   updateProgress,
 } from '#/core/api';
 
-import { alertTexts, pressOk, resetClientState, seedSignedIn, spyAlerts, stubBackend } from './stubBackend';
+import { alerts, clientTest } from './clientTest';
+import { alertTexts, pressOk, resetClientState, seedSignedIn, stubBackend } from './stubBackend';
 
-jest.mock('#/core/i18n', () => ({
-  t: (key: string) => key,
-  getLocale: () => 'en_US',
-  setI18nConfig: () => {},
-}));
+jest.mock('#/core/i18n', () => require('./keyTexts').keyTexts());
 jest.mock('#/platform/device', () => require('./deviceMock').deviceMock());
 
 const PART = { uri: 'file:///data/cache/crop-448x640.jpg', name: 'crop-448x640.jpg', type: 'image/jpeg' };
 
-let alerts: jest.SpyInstance;
-beforeEach(async () => {
-  alerts = spyAlerts();
-  await seedSignedIn();
-});
-afterEach(async () => {
-  await resetClientState(alerts);
-  alerts.mockRestore();
-});
+clientTest({ signedIn: true });
 
 describe('test submissions', () => {
   test.each([

@@ -11,39 +11,17 @@ import {
 } from '#/core/api';
 import { recordedEvents } from '#/platform/analytics';
 
-import {
-  alertTexts,
-  eventNames,
-  flush,
-  pressOk,
-  resetClientState,
-  seedSignedIn,
-  spyAlerts,
-  storedRecord,
-  stubBackend,
-  type Reply,
-} from './stubBackend';
+import { alerts, clientTest } from './clientTest';
+import { alertTexts, eventNames, flush, pressOk, storedRecord, stubBackend, type Reply } from './stubBackend';
 
-jest.mock('#/core/i18n', () => ({
-  t: (key: string) => key,
-  getLocale: () => 'en_US',
-  setI18nConfig: () => {},
-}));
+jest.mock('#/core/i18n', () => require('./keyTexts').keyTexts());
 jest.mock('#/platform/device', () => require('./deviceMock').deviceMock());
 
 const PART = { uri: 'file:///photos/selfie.jpg', name: 'selfie.jpg', type: 'image/jpeg' };
 const BEAUTY = 'POST /v1/photos/tests/beauty';
 const ADD_PHOTO = 'POST /v1/progress/add-photo';
 
-let alerts: jest.SpyInstance;
-beforeEach(async () => {
-  alerts = spyAlerts();
-  await seedSignedIn();
-});
-afterEach(async () => {
-  await resetClientState(alerts);
-  alerts.mockRestore();
-});
+clientTest({ signedIn: true });
 
 const SERVER: [string, string] = ['alert-server-title', 'alert-server-subtitle'];
 

@@ -5,38 +5,17 @@ import { render, waitFor } from '@testing-library/react-native';
 import { getDailyProgressDashboard, getPhotoTestResults } from '#/core/api';
 import { UserProvider } from '#/core/UserContext';
 
-import {
-  alertTexts,
-  flush,
-  resetClientState,
-  SIGN_IN_RECORD,
-  spyAlerts,
-  storedRecord,
-  stubBackend,
-  TOKEN,
-} from './stubBackend';
+import { alerts, clientTest, log } from './clientTest';
+import { alertTexts, flush, SIGN_IN_RECORD, storedRecord, stubBackend, TOKEN } from './stubBackend';
 
-jest.mock('#/core/i18n', () => ({
-  t: (key: string) => key,
-  getLocale: () => 'en_US',
-  setI18nConfig: () => {},
-}));
+jest.mock('#/core/i18n', () => require('./keyTexts').keyTexts());
 jest.mock('#/platform/device', () => require('./deviceMock').deviceMock());
 
 const SIGN_IN = 'POST /v1/users';
 const RESULTS = 'GET /v1/photos/tests/results';
 const DASHBOARD = 'GET /v1/progress/dashboard';
 
-let alerts: jest.SpyInstance;
-let log: jest.SpyInstance;
-beforeEach(() => {
-  alerts = spyAlerts();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await resetClientState(alerts);
-  jest.restoreAllMocks();
-});
+clientTest();
 
 it('keeps a record the store refuses in memory: one sign-in, every call with its token, no alert', async () => {
   const setItem = AsyncStorage.setItem.bind(AsyncStorage);

@@ -1,25 +1,21 @@
-// What one test leaves in the client, the next one does not meet.
+// What one test leaves in the client, the next one does not meet: the reset every client test ends with.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getPhotoTestResults, login } from '#/core/api';
 import { readUserRecord } from '#/core/api/userRecord';
 
+import { alerts, clientTest } from './clientTest';
 import {
   flush,
   resetClientState,
   seedSignedIn,
   SIGN_IN_RECORD,
-  spyAlerts,
   stubBackend,
   TOKEN,
   type StubRequest,
 } from './stubBackend';
 
-jest.mock('#/core/i18n', () => ({
-  t: (key: string) => key,
-  getLocale: () => 'en_US',
-  setI18nConfig: () => {},
-}));
+jest.mock('#/core/i18n', () => require('./keyTexts').keyTexts());
 jest.mock('#/platform/device', () => require('./deviceMock').deviceMock());
 
 const SIGN_IN = 'POST /v1/users';
@@ -28,20 +24,12 @@ const NEW_TOKEN = 'tok-of-the-next-test';
 const RESULT_LIST = { photoTestItemList: [], balance: 7 };
 
 const setItem = AsyncStorage.setItem;
-let alerts: jest.SpyInstance;
-let log: jest.SpyInstance;
-beforeEach(() => {
-  alerts = spyAlerts();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await resetClientState(alerts);
+clientTest();
+afterEach(() => {
   AsyncStorage.setItem = setItem;
-  alerts.mockRestore();
-  log.mockRestore();
 });
 
-test('one test ends with a record held in memory and a renewal waiting for its sign-in', async () => {
+test('a record the store refused, held in memory, is gone after the reset', async () => {
   // The store refuses the record (a browser's quota): it is held in memory.
   AsyncStorage.setItem = async () => {
     throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
@@ -50,18 +38,24 @@ test('one test ends with a record held in memory and a renewal waiting for its s
   await login();
   expect(await readUserRecord()).toMatchObject({ userId: 'user-42' });
 
+  await resetClientState(alerts);
+  expect(await readUserRecord()).toBeUndefined();
+});
+
+test('a renewal still waiting for its sign-in at the reset is not the one the next test gets', async () => {
+  await seedSignedIn();
   // A call whose token is refused waits for a sign-in that has not answered when the test ends.
-  const backend = stubBackend({
+  const left = stubBackend({
     [RESULTS]: { status: 401, body: { message: 'missing or invalid token' } },
     [SIGN_IN]: () => new Promise(() => {}),
   });
   void getPhotoTestResults();
   await flush();
-  expect(backend.paths()).toEqual([RESULTS, SIGN_IN]);
-});
+  expect(left.paths()).toEqual([RESULTS, SIGN_IN]);
 
-test('the next test finds no record and signs in afresh when its token is refused', async () => {
-  expect(await readUserRecord()).toBeUndefined();
+  await resetClientState(alerts);
+
+  // The next test's refused token brings a sign-in of its own.
   await seedSignedIn();
   const backend = stubBackend({
     [SIGN_IN]: { status: 200, body: { ...SIGN_IN_RECORD, token: NEW_TOKEN } },

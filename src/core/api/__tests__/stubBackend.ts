@@ -44,18 +44,23 @@ export const SIGN_IN_RECORD = {
 // Requests whose reply is still to come, each with the way to cut its connection.
 const underWay = new Set<() => void>();
 
-// A route that answers later is cut off by the call's time-out, as the platform's transport does.
-function withinTimeout(reply: Reply | Promise<Reply>, config: InternalAxiosRequestConfig): Promise<Reply> {
+// A route that answers later is cut off by the call's time-out, as the platform's transport does, or by
+// the connection's cut, which also ends the time-out.
+function withinTimeout(
+  reply: Reply | Promise<Reply>,
+  config: InternalAxiosRequestConfig,
+  cutOff: Promise<Reply>,
+): Promise<Reply> {
   const timeout = config.timeout ?? 0;
-  if (!(reply instanceof Promise) || timeout <= 0) return Promise.resolve(reply);
+  if (!(reply instanceof Promise) || timeout <= 0) return Promise.race([reply, cutOff]);
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const cut = new Promise<never>((_, reject) => {
+  const expired = new Promise<never>((_, reject) => {
     timer = setTimeout(
       () => reject(new AxiosError(`timeout of ${timeout}ms exceeded`, AxiosError.ECONNABORTED, config, {})),
       timeout,
     );
   });
-  return Promise.race([reply, cut]).finally(() => clearTimeout(timer));
+  return Promise.race([reply, expired, cutOff]).finally(() => clearTimeout(timer));
 }
 
 /** Routes by "METHOD /path"; a request that matches none is answered 404. */
@@ -76,10 +81,11 @@ export function stubBackend(routes: Record<string, Route>) {
     let cut = () => {};
     const cutOff = new Promise<Reply>((resolve) => (cut = () => resolve('no-answer')));
     underWay.add(cut);
-    const reply = await Promise.race([
-      typeof route === 'function' ? withinTimeout(route(request), config) : route,
+    const reply = await withinTimeout(
+      typeof route === 'function' ? route(request) : route,
+      config,
       cutOff,
-    ]).finally(() => underWay.delete(cut));
+    ).finally(() => underWay.delete(cut));
     if (reply === 'no-answer') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     const response: AxiosResponse = {
       data: reply.body === undefined ? '' : JSON.stringify(reply.body),

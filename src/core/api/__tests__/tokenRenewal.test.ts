@@ -3,25 +3,19 @@ import * as SecureStore from 'expo-secure-store';
 
 import { getDailyProgressDashboard, getPhotoTestResults, updateProgress } from '#/core/api';
 
+import { alerts, clientTest } from './clientTest';
 import {
   alertTexts,
   eventNames,
   flush,
-  resetClientState,
-  seedSignedIn,
   SIGN_IN_RECORD,
-  spyAlerts,
   stubBackend,
   TOKEN,
   type Reply,
   type StubRequest,
 } from './stubBackend';
 
-jest.mock('#/core/i18n', () => ({
-  t: (key: string) => key,
-  getLocale: () => 'en_US',
-  setI18nConfig: () => {},
-}));
+jest.mock('#/core/i18n', () => require('./keyTexts').keyTexts());
 jest.mock('#/platform/device', () => require('./deviceMock').deviceMock());
 
 const SIGN_IN = 'POST /v1/users';
@@ -40,18 +34,7 @@ const takesOnly =
 const tokensOf = (requests: StubRequest[], path: string) =>
   requests.filter((r) => `${r.method} ${r.url}` === path).map((r) => r.headers.token);
 
-let alerts: jest.SpyInstance;
-let log: jest.SpyInstance;
-beforeEach(async () => {
-  alerts = spyAlerts();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await seedSignedIn();
-});
-afterEach(async () => {
-  await resetClientState(alerts);
-  alerts.mockRestore();
-  log.mockRestore();
-});
+clientTest({ signedIn: true });
 
 test.each([
   [

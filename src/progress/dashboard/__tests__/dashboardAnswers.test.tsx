@@ -31,10 +31,11 @@ import { UserProvider } from '#/core/UserContext';
 import { RoutineQueueProvider } from '#/progress/routine/RoutineQueueProvider';
 
 jest.mock('#/core/i18n', () => ({ t: (key: string) => key }));
-// The sign-in answers nothing: the context holds its defaults.
+// The sign-in never answers: the context holds its defaults, and no try again waits on a timer that
+// outlives the test.
 jest.mock('#/core/api', () => ({
   ...jest.requireActual('#/core/api'),
-  login: jest.fn(async () => ({ ok: false, told: false, error: new Error('no answer') })),
+  login: jest.fn(() => new Promise(() => undefined)),
   updateProgress: jest.fn(async () => ({})),
 }));
 jest.mock('#/core/analytics', () => ({ logEvent: jest.fn() }));

@@ -3,12 +3,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { alerts, clientTest } from '#/core/api/__tests__/clientTest';
 import {
   pressOk,
-  resetClientState,
-  seedSignedIn,
   SIGN_IN_RECORD,
-  spyAlerts,
   stubBackend,
   TOKEN,
   type Reply,
@@ -21,11 +19,7 @@ import { BODY_ORDER } from '#/progress/routine/todoUpdate';
 import type { DailyTodoFlags } from '#/progress/types';
 import { makeDashboard } from '../../__tests__/progressFixtures';
 
-jest.mock('#/core/i18n', () => ({
-  t: (key: string) => key,
-  getLocale: () => 'en_US',
-  setI18nConfig: () => {},
-}));
+jest.mock('#/core/i18n', () => require('#/core/api/__tests__/keyTexts').keyTexts());
 jest.mock('#/platform/device', () => require('#/core/api/__tests__/deviceMock').deviceMock());
 
 const NEW_TOKEN = 'tok-after-renewal';
@@ -98,16 +92,7 @@ const shown = (): DailyTodoFlags =>
     ]),
   );
 
-let alerts: jest.SpyInstance;
-beforeEach(async () => {
-  alerts = spyAlerts();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await seedSignedIn();
-});
-afterEach(async () => {
-  await resetClientState(alerts);
-  jest.restoreAllMocks();
-});
+clientTest({ signedIn: true });
 
 test.each([
   ['three quick taps', ['mewingCompleted', 'hunterEyeCompleted', 'mewingCompleted']],

@@ -1,23 +1,11 @@
 // The tab's beauty tests through the real client, against a stub backend.
-import {
-  alertTexts,
-  eventNames,
-  pressOk,
-  resetClientState,
-  seedSignedIn,
-  spyAlerts,
-  stubBackend,
-  type Reply,
-} from '#/core/api/__tests__/stubBackend';
+import { alerts, clientTest } from '#/core/api/__tests__/clientTest';
+import { alertTexts, eventNames, pressOk, stubBackend, type Reply } from '#/core/api/__tests__/stubBackend';
 import { updatePushSettings } from '#/core/push';
 import { takeSelfie } from '#/platform/photoPicker';
 import { openCamera, startAnalysis, type TestContext } from '#/progress/scan/progressTests';
 
-jest.mock('#/core/i18n', () => ({
-  t: (key: string) => key,
-  getLocale: () => 'en_US',
-  setI18nConfig: () => {},
-}));
+jest.mock('#/core/i18n', () => require('#/core/api/__tests__/keyTexts').keyTexts());
 jest.mock('#/platform/device', () => require('#/core/api/__tests__/deviceMock').deviceMock());
 jest.mock('#/core/push', () => ({ updatePushSettings: jest.fn(async () => undefined) }));
 jest.mock('#/platform/photoPicker', () => ({ takeSelfie: jest.fn() }));
@@ -33,16 +21,9 @@ function makeContext(): TestContext {
   };
 }
 
-let alerts: jest.SpyInstance;
-beforeEach(async () => {
-  alerts = spyAlerts();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+clientTest({ signedIn: true });
+beforeEach(() => {
   jest.mocked(updatePushSettings).mockClear();
-  await seedSignedIn();
-});
-afterEach(async () => {
-  await resetClientState(alerts);
-  jest.restoreAllMocks();
 });
 
 test.each([[''], ['.'], ['..'], [undefined]])(

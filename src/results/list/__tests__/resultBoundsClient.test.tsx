@@ -6,23 +6,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import {
-  resetClientState,
-  seedSignedIn,
-  SIGN_IN_RECORD,
-  spyAlerts,
-  stubBackend,
-} from '#/core/api/__tests__/stubBackend';
+import { alerts, clientTest } from '#/core/api/__tests__/clientTest';
+import { SIGN_IN_RECORD, stubBackend } from '#/core/api/__tests__/stubBackend';
 import { ModalProvider } from '#/core/modal';
 import type { TabParamList } from '#/core/navigation/routes';
 import { UserProvider } from '#/core/UserContext';
 import { ListPhotosScreen } from '#/results/list/ListPhotosScreen';
 
-jest.mock('#/core/i18n', () => ({
-  t: (key: string) => key,
-  getLocale: () => 'en_US',
-  setI18nConfig: () => {},
-}));
+jest.mock('#/core/i18n', () => require('#/core/api/__tests__/keyTexts').keyTexts());
 jest.mock('#/platform/device', () => require('#/core/api/__tests__/deviceMock').deviceMock());
 jest.mock('#/platform/haptics', () => ({ heavyImpact: jest.fn() }));
 jest.mock('react-native-reanimated-carousel', () => require('#/results/__tests__/carouselMock'));
@@ -125,12 +116,14 @@ async function advance(ms: number) {
   }
 }
 
-let alerts: jest.SpyInstance;
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
-  alerts = spyAlerts();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await seedSignedIn();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+clientTest({ signedIn: true });
+beforeEach(async () => {
   stubBackend({
     'POST /v1/users': { status: 200, body: SIGN_IN_RECORD },
     'GET /v1/photos/tests/results': { status: 200, body: RESULTS },
@@ -141,11 +134,6 @@ beforeEach(async () => {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
   });
   await advance(100);
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await resetClientState(alerts);
-  jest.restoreAllMocks();
 });
 
 test('the seven measures that can be drawn all stand on the photo, none over the header', async () => {
