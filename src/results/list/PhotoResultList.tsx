@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { getHeight, getWidth, isSmallScreen } from '#/core/metrics';
@@ -13,6 +13,10 @@ export interface PhotoResultListProps {
   /** The screen's chain refresh: fetch, scroll to the top, fetch once more after `delay`. */
   onRefresh: (delay: number | undefined, list: ListHandle) => void;
 }
+
+// A card is drawn again only when its item (kept across a fetch that did not change it), the sizes
+// or the refresh change, not whenever the list or the screen is drawn.
+const ResultRow = memo(PhotoResultCard);
 
 const keyOf = (item: PhotoTestItem, index: number) => (item.id === undefined ? `#${index}` : String(item.id));
 
@@ -41,14 +45,18 @@ export function PhotoResultList({ photos, onRefresh }: PhotoResultListProps) {
     list.current?.scrollToOffset({ offset: 0, animated: true });
   }, [onRefresh]);
 
+  const renderItem = useCallback(
+    ({ item }: { item: PhotoTestItem }) =>
+      sizes ? <ResultRow item={item} sizes={sizes} setRefresh={setRefresh} /> : null,
+    [sizes, setRefresh],
+  );
+
   return (
     <FlatList
       ref={list}
       data={photos}
       keyExtractor={keyOf}
-      renderItem={({ item }) =>
-        sizes ? <PhotoResultCard item={item} sizes={sizes} setRefresh={setRefresh} /> : null
-      }
+      renderItem={renderItem}
       extraData={sizes}
       onLayout={onLayout}
       nestedScrollEnabled
