@@ -243,12 +243,14 @@ try {
         ]);
       }
       for (const count of [200, 2000]) {
-        const { fps } = await resultsScroll({ ...given, count });
+        const { fps, rates: passes } = await resultsScroll({ ...given, count });
+        console.log(`result list scroll, ${count}: ${passes.map((r) => r.toFixed(0)).join(', ')} fps`);
         walked.push([`result list scroll, ${count} results`, `${fps.toFixed(0)} fps`, '>= 50', fps >= 50]);
       }
       const strip = [];
       for (const count of [5, 5000]) {
-        const { fps } = await photoStripScroll({ ...given, count });
+        const { fps, rates: passes } = await photoStripScroll({ ...given, count });
+        console.log(`photo strip scroll, ${count}: ${passes.map((r) => r.toFixed(0)).join(', ')} fps`);
         strip.push(fps);
         walked.push([`photo strip scroll, ${count} photos`, `${fps.toFixed(0)} fps`]);
       }

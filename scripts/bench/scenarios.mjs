@@ -70,7 +70,7 @@ async function finishedTemplates(mockUrl, user) {
  * Gives the newest user `count` results in all, copies of one finished result of each kind, and
  * answers the test id of the newest card.
  */
-async function seedResults(mockUrl, mock, count) {
+export async function seedResults(mockUrl, mock, count) {
   const user = await newestUser(mock);
   const templates = await finishedTemplates(mockUrl, user);
   const id = (i) => `bench-${user.userId}-${i}`;
@@ -181,7 +181,8 @@ export async function resultsAgain({ browser, appUrl, mockUrl, mock, count, rate
   }
 }
 
-// Scrolls the first scrolling box inside `testId` at a steady speed and counts the frames drawn.
+// Scrolls the first scrolling box inside `testId` on from where it stands, at a steady speed, and
+// counts the frames drawn.
 function scrollAndCount({ testId, horizontal, pxPerSecond, seconds }) {
   const root = document.querySelector(`[data-testid="${testId}"]`);
   const boxes = [root, ...root.querySelectorAll('*')];
@@ -189,13 +190,14 @@ function scrollAndCount({ testId, horizontal, pxPerSecond, seconds }) {
     horizontal ? el.scrollWidth > el.clientWidth + 1 : el.scrollHeight > el.clientHeight + 1,
   );
   if (!box) return Promise.resolve({ fps: NaN });
+  const from = horizontal ? box.scrollLeft : box.scrollTop;
   return new Promise((done) => {
     let frames = 0;
     let first;
     const frame = (now) => {
       first ??= now;
       const elapsed = (now - first) / 1000;
-      const at = pxPerSecond * elapsed;
+      const at = from + pxPerSecond * elapsed;
       if (horizontal) box.scrollLeft = at;
       else box.scrollTop = at;
       if (elapsed >= seconds) {
@@ -211,6 +213,13 @@ function scrollAndCount({ testId, horizontal, pxPerSecond, seconds }) {
 
 const SCROLL = { pxPerSecond: 2000, seconds: 4 };
 
+/** The median frame rate of three scrolls in a row, each going on from where the last stopped. */
+async function medianFps(page, options) {
+  const rates = [];
+  for (let pass = 0; pass < 3; pass += 1) rates.push((await page.evaluate(scrollAndCount, options)).fps);
+  return { fps: median(rates), rates };
+}
+
 /** Frames per second while the result list of `count` results scrolls down. */
 export async function resultsScroll({ browser, appUrl, mockUrl, mock, count, rate }) {
   const { context, page, throttle } = await openPage(browser, rate);
@@ -222,7 +231,7 @@ export async function resultsScroll({ browser, appUrl, mockUrl, mock, count, rat
     await gone(page, 'results-spinner');
     await page.waitForLoadState('networkidle');
     await throttle(rate);
-    return await page.evaluate(scrollAndCount, { testId: 'results-list', horizontal: false, ...SCROLL });
+    return await medianFps(page, { testId: 'results-list', horizontal: false, ...SCROLL });
   } finally {
     await context.close();
   }
@@ -249,7 +258,7 @@ export async function photoStripScroll({ browser, appUrl, mockUrl, count, rate }
     await visible(page, `progress-photo-${count}`);
     await page.waitForLoadState('networkidle');
     await throttle(rate);
-    return await page.evaluate(scrollAndCount, {
+    return await medianFps(page, {
       testId: 'progress-photo-strip',
       horizontal: true,
       pxPerSecond: 1000,

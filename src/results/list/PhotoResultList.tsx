@@ -58,6 +58,10 @@ export function PhotoResultList({ photos, onRefresh }: PhotoResultListProps) {
       keyExtractor={keyOf}
       renderItem={renderItem}
       extraData={sizes}
+      // Cards are heavy to draw: one at a time as the list scrolls, and a screenful each way.
+      maxToRenderPerBatch={1}
+      updateCellsBatchingPeriod={100}
+      windowSize={3}
       onLayout={onLayout}
       nestedScrollEnabled
       style={styles.list}
