@@ -120,6 +120,15 @@ async function startOnProgress(page, appUrl) {
   await visible(page, 'progress-content');
 }
 
+/** Starts the app, gives the user `count` results and opens the Results tab once they are shown. */
+async function showResults(page, { appUrl, mockUrl, mock, count }) {
+  await startOnProgress(page, appUrl);
+  const newest = await seedResults(mockUrl, mock, count);
+  await pressTab(page, 'tab-results');
+  await visible(page, newest);
+  await gone(page, 'results-spinner');
+}
+
 // Notes the press on a tab and the frame after the first result card shows.
 function watchFirstCard() {
   const w = window;
@@ -153,11 +162,7 @@ async function pressTab(page, testId) {
 export async function resultsAgain({ browser, appUrl, mockUrl, mock, count, rate, presses = 5 }) {
   const { context, page, throttle, scriptSeconds } = await openPage(browser, rate);
   try {
-    await startOnProgress(page, appUrl);
-    const newest = await seedResults(mockUrl, mock, count);
-    await pressTab(page, 'tab-results');
-    await visible(page, newest);
-    await gone(page, 'results-spinner');
+    await showResults(page, { appUrl, mockUrl, mock, count });
     const times = [];
     const scripts = [];
     for (let press = 0; press < presses; press += 1) {
@@ -224,11 +229,7 @@ async function medianFps(page, options) {
 export async function resultsScroll({ browser, appUrl, mockUrl, mock, count, rate }) {
   const { context, page, throttle } = await openPage(browser, rate);
   try {
-    await startOnProgress(page, appUrl);
-    const newest = await seedResults(mockUrl, mock, count);
-    await pressTab(page, 'tab-results');
-    await visible(page, newest);
-    await gone(page, 'results-spinner');
+    await showResults(page, { appUrl, mockUrl, mock, count });
     await page.waitForLoadState('networkidle');
     await throttle(rate);
     return await medianFps(page, { testId: 'results-list', horizontal: false, ...SCROLL });
