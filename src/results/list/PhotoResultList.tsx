@@ -2,6 +2,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { getHeight, getWidth, isSmallScreen } from '#/core/metrics';
+import { CardPlacesContext, type CardPlaces } from '#/results/card/cardPlaces';
 import { PhotoResultCard } from '#/results/card/PhotoResultCard';
 import type { CardSizes } from '#/results/card/pageProps';
 import { PullRefresh } from '#/results/list/PullRefresh';
@@ -34,6 +35,7 @@ export function PhotoResultList({ photos, onRefresh }: PhotoResultListProps) {
     [],
   );
   const [pulling, setPulling] = useState(false);
+  const [places] = useState<CardPlaces>(() => new Map());
 
   const setRefresh = useCallback((delay: number) => onRefresh(delay, list), [onRefresh]);
 
@@ -52,23 +54,25 @@ export function PhotoResultList({ photos, onRefresh }: PhotoResultListProps) {
   );
 
   return (
-    <FlatList
-      ref={list}
-      data={photos}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      extraData={sizes}
-      // Cards are heavy to draw: one at a time as the list scrolls, and a screenful each way.
-      maxToRenderPerBatch={1}
-      updateCellsBatchingPeriod={100}
-      windowSize={3}
-      onLayout={onLayout}
-      nestedScrollEnabled
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      refreshControl={<PullRefresh refreshing={pulling} onRefresh={onPull} />}
-      testID="results-list"
-    />
+    <CardPlacesContext value={places}>
+      <FlatList
+        ref={list}
+        data={photos}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={sizes}
+        // Cards are heavy to draw: one at a time as the list scrolls, and a screenful each way.
+        maxToRenderPerBatch={1}
+        updateCellsBatchingPeriod={100}
+        windowSize={3}
+        onLayout={onLayout}
+        nestedScrollEnabled
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        refreshControl={<PullRefresh refreshing={pulling} onRefresh={onPull} />}
+        testID="results-list"
+      />
+    </CardPlacesContext>
   );
 }
 
