@@ -7,4 +7,10 @@ const config = getDefaultConfig(__dirname);
 // another backend URL would still talk to the old one. Every build transforms afresh.
 config.cacheStores = [];
 
+// A module runs when its export is first used, not when the bundle starts: most of the app's code
+// is not needed for the first screen.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { spacing } from '#/core/tokens';
@@ -37,6 +37,18 @@ function photoEntries(photos: ProgressPhotoItem[]): Entry[] {
 }
 const layout = (_: unknown, index: number) => ({ length: TILE_EXTENT, offset: TILE_EXTENT * index, index });
 
+interface PhotoRowProps {
+  item: ProgressPhotoItem;
+  analyzeFace: AnalyzeFace;
+  onOpen: (url: string | undefined) => void;
+}
+
+// A tile is drawn again only when its photo changes, not whenever the strip is.
+const PhotoRow = memo(function PhotoRow({ item, analyzeFace, onOpen }: PhotoRowProps) {
+  const open = useCallback(() => onOpen(item.url), [onOpen, item.url]);
+  return <ProgressPhotoListItem item={item} analyzeFace={analyzeFace} onPress={open} />;
+});
+
 /** The progress photos: the add tile first when a photo may be added, then one tile per day. */
 export function DailyProgressPhotoList({
   title,
@@ -60,20 +72,19 @@ export function DailyProgressPhotoList({
     [canAddPhoto, photoListData],
   );
 
-  const renderEntry = ({ item: entry }: { item: Entry }) =>
-    entry.kind === 'add' ? (
-      <ProgressPhotoEmptyListItem
-        onSetPhotoInput={setPhotoInput}
-        dayNumber={dayNumber}
-        analyzeFace={startAnalysis}
-      />
-    ) : (
-      <ProgressPhotoListItem
-        item={entry.item}
-        analyzeFace={startAnalysis}
-        onPress={() => setViewerUrl(entry.item.url)}
-      />
-    );
+  const renderEntry = useCallback(
+    ({ item: entry }: { item: Entry }) =>
+      entry.kind === 'add' ? (
+        <ProgressPhotoEmptyListItem
+          onSetPhotoInput={setPhotoInput}
+          dayNumber={dayNumber}
+          analyzeFace={startAnalysis}
+        />
+      ) : (
+        <PhotoRow item={entry.item} analyzeFace={startAnalysis} onOpen={setViewerUrl} />
+      ),
+    [setPhotoInput, dayNumber, startAnalysis],
+  );
 
   return (
     <View style={styles.box} testID="progress-photos">
@@ -84,6 +95,10 @@ export function DailyProgressPhotoList({
         keyExtractor={keyOf}
         renderItem={renderEntry}
         getItemLayout={layout}
+        // A few tiles at a time as the strip scrolls, and a few strips' width each way, however many photos.
+        initialNumToRender={8}
+        maxToRenderPerBatch={4}
+        windowSize={5}
         showsHorizontalScrollIndicator={false}
         testID="progress-photo-strip"
       />

@@ -12,10 +12,18 @@ export interface CardCarouselProps<T> {
   swipeable: boolean;
   carouselRef: CarouselHandle;
   renderPage: (page: T, index: number) => ReactElement;
+  /** The page shown at first. */
+  firstPage: number;
+  /** Told the page the carousel has settled on. */
+  onPage: (index: number) => void;
   testID: string;
 }
 
-/** One page in view at a time, snapping; as tall as its tallest page. */
+/**
+ * One page in view at a time, snapping; as tall as its tallest page. A page is drawn once the
+ * carousel comes next to it (the first two at once) and stays drawn while the card lives; until
+ * then its place is an empty page of the same width.
+ */
 export function CardCarousel<T>({
   pages,
   width,
@@ -23,11 +31,20 @@ export function CardCarousel<T>({
   swipeable,
   carouselRef,
   renderPage,
+  firstPage,
+  onPage,
   testID,
 }: CardCarouselProps<T>) {
   const [heights, setHeights] = useState<Record<number, number>>({});
   const measured = Object.values(heights);
   const height = measured.length > 0 ? Math.max(...measured) : initialHeight;
+
+  // The last position drawn: one beyond the page in view, or beyond the one being moved to.
+  const [reach, setReach] = useState(firstPage + 1);
+  const onProgressChange = useCallback((progress: number) => {
+    const next = Math.ceil(progress) + 1;
+    setReach((current) => (next > current ? next : current));
+  }, []);
 
   const measure = useCallback((index: number, event: LayoutChangeEvent) => {
     const next = Math.ceil(event.nativeEvent.layout.height);
@@ -46,11 +63,18 @@ export function CardCarousel<T>({
       onConfigurePanGesture={(gesture) => {
         gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
       }}
-      renderItem={({ item, index }) => (
-        <View onLayout={(event) => measure(index, event)} style={{ width }}>
-          {renderPage(item, index)}
-        </View>
-      )}
+      defaultIndex={firstPage}
+      onSnapToItem={onPage}
+      onProgressChange={onProgressChange}
+      renderItem={({ item, index }) =>
+        index > reach ? (
+          <View style={{ width }} />
+        ) : (
+          <View onLayout={(event) => measure(index, event)} style={{ width }}>
+            {renderPage(item, index)}
+          </View>
+        )
+      }
       testID={testID}
     />
   );

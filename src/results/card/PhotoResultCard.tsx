@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
@@ -7,6 +7,7 @@ import { heavyImpact } from '#/platform/haptics';
 import { isIOS } from '#/platform/platform';
 import { BeautyPage } from '#/results/card/BeautyPage';
 import { CardCarousel } from '#/results/card/CardCarousel';
+import { CardPlacesContext } from '#/results/card/cardPlaces';
 import {
   bannersOf,
   CAROUSEL_PAGES,
@@ -63,6 +64,13 @@ export function PhotoResultCard({ item, sizes, setRefresh }: PhotoResultCardProp
   const kind = item.photoTestType;
   const status = item.testStatus;
   const cardId = item.id === undefined ? 'card' : String(item.id);
+  const places = useContext(CardPlacesContext);
+  const onPage = useCallback(
+    (index: number) => {
+      if (item.id !== undefined) places?.set(String(item.id), index);
+    },
+    [places, item.id],
+  );
 
   const snapTo = useCallback((index: number) => {
     heavyImpact();
@@ -122,6 +130,11 @@ export function PhotoResultCard({ item, sizes, setRefresh }: PhotoResultCardProp
 
   // A kind without pages shows its frame alone.
   const pages: CardPage[] = isCarouselKind(kind) ? item[CAROUSEL_PAGES[kind]] : [];
+  // Read once, when the card is drawn for the first time.
+  const [firstPage] = useState(() => {
+    const left = item.id === undefined ? undefined : places?.get(String(item.id));
+    return left !== undefined && left < pages.length ? left : 0;
+  });
 
   return (
     <View style={styles.card} testID={`result-card-${cardId}`}>
@@ -140,6 +153,8 @@ export function PhotoResultCard({ item, sizes, setRefresh }: PhotoResultCardProp
             swipeable={swipeable(kind)}
             carouselRef={carouselRef}
             renderPage={renderPage}
+            firstPage={firstPage}
+            onPage={onPage}
             testID={`carousel-${cardId}`}
           />
           {loaded[0] ? null : (

@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { getHeight, getWidth, isSmallScreen } from '#/core/metrics';
+import { CardPlacesContext, type CardPlaces } from '#/results/card/cardPlaces';
 import { PhotoResultCard } from '#/results/card/PhotoResultCard';
 import type { CardSizes } from '#/results/card/pageProps';
 import { PullRefresh } from '#/results/list/PullRefresh';
@@ -13,6 +14,10 @@ export interface PhotoResultListProps {
   /** The screen's chain refresh: fetch, scroll to the top, fetch once more after `delay`. */
   onRefresh: (delay: number | undefined, list: ListHandle) => void;
 }
+
+// A card is drawn again only when its item (kept across a fetch that did not change it), the sizes
+// or the refresh change, not whenever the list or the screen is drawn.
+const ResultRow = memo(PhotoResultCard);
 
 const keyOf = (item: PhotoTestItem, index: number) => (item.id === undefined ? `#${index}` : String(item.id));
 
@@ -30,6 +35,7 @@ export function PhotoResultList({ photos, onRefresh }: PhotoResultListProps) {
     [],
   );
   const [pulling, setPulling] = useState(false);
+  const [places] = useState<CardPlaces>(() => new Map());
 
   const setRefresh = useCallback((delay: number) => onRefresh(delay, list), [onRefresh]);
 
@@ -41,22 +47,32 @@ export function PhotoResultList({ photos, onRefresh }: PhotoResultListProps) {
     list.current?.scrollToOffset({ offset: 0, animated: true });
   }, [onRefresh]);
 
+  const renderItem = useCallback(
+    ({ item }: { item: PhotoTestItem }) =>
+      sizes ? <ResultRow item={item} sizes={sizes} setRefresh={setRefresh} /> : null,
+    [sizes, setRefresh],
+  );
+
   return (
-    <FlatList
-      ref={list}
-      data={photos}
-      keyExtractor={keyOf}
-      renderItem={({ item }) =>
-        sizes ? <PhotoResultCard item={item} sizes={sizes} setRefresh={setRefresh} /> : null
-      }
-      extraData={sizes}
-      onLayout={onLayout}
-      nestedScrollEnabled
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      refreshControl={<PullRefresh refreshing={pulling} onRefresh={onPull} />}
-      testID="results-list"
-    />
+    <CardPlacesContext value={places}>
+      <FlatList
+        ref={list}
+        data={photos}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={sizes}
+        // Cards are heavy to draw: one at a time as the list scrolls, and a screenful each way.
+        maxToRenderPerBatch={1}
+        updateCellsBatchingPeriod={100}
+        windowSize={3}
+        onLayout={onLayout}
+        nestedScrollEnabled
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        refreshControl={<PullRefresh refreshing={pulling} onRefresh={onPull} />}
+        testID="results-list"
+      />
+    </CardPlacesContext>
   );
 }
 

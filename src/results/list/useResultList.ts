@@ -8,6 +8,7 @@ import { useTabFace } from '#/core/tabFace/useTabFace';
 import { useUser } from '#/core/UserContext';
 import { parsePhotoTestResults } from '#/results/parseResults';
 import { checkReview } from '#/core/reviewCheck';
+import { keepUnchanged } from '#/results/list/keepUnchanged';
 import { runChainRefresh, runDelayedRefresh, runRefresh } from '#/results/list/refresh';
 import { wait as realWait, type Wait } from '#/core/wait';
 import type { PhotoTestItem, PhotoTestResults } from '#/results/types';
@@ -41,7 +42,8 @@ export function useResultList(params: ResultsParams, wait: Wait = realWait) {
       fetchEnded(results !== undefined);
     }
     if (!results) return false;
-    setPhotos(results.photoTestItemList);
+    const fetched = results.photoTestItemList;
+    setPhotos((shown) => keepUnchanged(shown, fetched));
     setAnswered(true);
     if (results.balance !== undefined) setBalanceToAmount(results.balance);
     return true;

@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { addPhotoHairTest } from '#/core/api';
 import { heavyImpact } from '#/platform/haptics';
+import { CardPlacesContext, type CardPlaces } from '#/results/card/cardPlaces';
 import { PhotoResultCard } from '#/results/card/PhotoResultCard';
 import { shareResultPage } from '#/results/share/resultShare';
-import { scrollCalls } from '#/results/__tests__/carouselMock';
+import { scrollCalls, swipeTo } from '#/results/__tests__/carouselMock';
 import { resultItem, sizes } from '#/results/__tests__/cardFixtures';
 import { TestUser } from '#/results/__tests__/testUser';
 
@@ -119,6 +120,7 @@ describe('moving between pages', () => {
 
   test('pick photos: the bars move without a haptic, a tap moves on and the third leads back', () => {
     renderCard('MULTI', 'FINISHED');
+    swipeTo('carousel-r1');
     act(() => [0, 1, 2].forEach((i) => loadPage('MULTI', i)));
     fireEvent.press(screen.getByTestId('indicators-r1-0-2'));
     expect(haptic).not.toHaveBeenCalled();
@@ -178,11 +180,70 @@ const ADVANCE: [kind: string, target: string, nth: number, next: number][] = [
   ['FACE_SHAPE', 'ideal-hairstyles-box', 0, 0],
 ];
 
+describe('pages drawn as the carousel comes near them', () => {
+  // Positions whose page is drawn: it holds views besides its own place, which stays empty until then.
+  const drawn = () =>
+    screen
+      .getAllByTestId(/^carousel-r1-page-\d+$/)
+      .map((page, index) => (within(page).queryAllByTestId(/./).length > 1 ? index : -1))
+      .filter((index) => index >= 0);
+
+  test('the first two pages at first, one beyond each page reached, and a drawn page stays as it is', () => {
+    renderCard('SYMMETRY', 'FINISHED');
+    expect(drawn()).toEqual([0, 1]);
+    swipeTo('carousel-r1', 0.2);
+    expect(drawn()).toEqual([0, 1, 2]);
+    const picture = screen.getByTestId('analysis-picture-2');
+    act(() => fireEvent(picture, 'loadEnd'));
+    swipeTo('carousel-r1', 4);
+    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5]);
+    swipeTo('carousel-r1', 0);
+    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(screen.getByTestId('analysis-picture-2')).toBe(picture);
+    expect(bars(2)).toHaveLength(9);
+  });
+
+  // The list keeps the places; a card it draws again reads its own (the same id, here "r1").
+  test.each([
+    { kindAgain: 'SYMMETRY', left: 3, opens: 3, drawnAgain: [0, 1, 2, 3, 4] },
+    { kindAgain: 'AI', left: 8, opens: 0, drawnAgain: [0, 1] },
+  ])(
+    'left on page $left, a card drawn again as $kindAgain opens on page $opens',
+    ({ kindAgain, left, opens, drawnAgain }) => {
+      const places: CardPlaces = new Map();
+      const drawIn = (kind: string) =>
+        render(
+          <TestUser>
+            <CardPlacesContext value={places}>
+              <PhotoResultCard item={resultItem(kind, 'FINISHED')} sizes={sizes} setRefresh={jest.fn()} />
+            </CardPlacesContext>
+          </TestUser>,
+        );
+      drawIn('SYMMETRY');
+      swipeTo('carousel-r1', left);
+      screen.unmount();
+      drawIn(kindAgain);
+      expect(screen.getByTestId('carousel-r1').props.defaultIndex).toBe(opens);
+      expect(drawn()).toEqual(drawnAgain);
+    },
+  );
+
+  test('a bar that snaps to a far page draws it', () => {
+    renderCard('SYMMETRY', 'FINISHED');
+    act(() => loadPage('SYMMETRY', 0));
+    fireEvent.press(screen.getByTestId('indicators-r1-0-8'));
+    expect(
+      within(screen.getByTestId('carousel-r1-page-8')).getByTestId('symmetry-result-view'),
+    ).toBeOnTheScreen();
+  });
+});
+
 describe('tap to advance', () => {
   test.each(ADVANCE)(
     '%s: a tap on %s #%p snaps to position %p with a heavy haptic',
     (kind, target, nth, next) => {
       renderCard(kind, 'FINISHED');
+      swipeTo('carousel-r1');
       fireEvent.press(screen.getAllByTestId(target)[nth]);
       expect(scrollCalls).toEqual([{ carousel: 'carousel-r1', index: next }]);
       expect(haptic).toHaveBeenCalledTimes(1);
@@ -227,11 +288,13 @@ describe('beauty and symmetry main pages', () => {
 
   test('pages that need results stay empty until the test is finished', () => {
     renderCard('AI', 'RUNNING');
+    swipeTo('carousel-r1');
     expect(
       within(screen.getByTestId('carousel-r1-page-2')).queryByTestId('beauty-alternate-score-box'),
     ).toBeNull();
     screen.unmount();
     renderCard('SYMMETRY', 'RUNNING');
+    swipeTo('carousel-r1');
     expect(screen.getAllByTestId('image-result-view')).toHaveLength(3);
     expect(screen.queryByTestId('symmetry-result-view')).toBeNull();
   });
@@ -245,6 +308,7 @@ describe('beauty and symmetry main pages', () => {
         goodSidePhotoUrl: 'https://mock.example/g.png',
       })),
     });
+    swipeTo('carousel-r1');
     expect(bars(1)).toHaveLength(0);
     act(() => {
       for (const index of [1, 2, 3]) fireEvent(screen.getByTestId(`analysis-picture-${index}`), 'loadEnd');

@@ -12,6 +12,7 @@ import { ModalProvider } from '#/core/modal';
 import type { TabParamList } from '#/core/navigation/routes';
 import { getData, storeBoolean } from '#/core/storage';
 import { PhotoResultCard } from '#/results/card/PhotoResultCard';
+import { usePulse } from '#/results/card/usePulse';
 import { ListPhotosScreen } from '#/results/list/ListPhotosScreen';
 import { TestUser } from '#/results/__tests__/testUser';
 
@@ -19,6 +20,11 @@ jest.mock('#/core/i18n', () => ({ t: (key: string) => key }));
 jest.mock('#/core/api', () => ({ getPhotoTestResults: jest.fn() }));
 jest.mock('#/core/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('react-native-reanimated-carousel', () => require('#/results/__tests__/carouselMock'));
+// Every drawing of a card runs its pulse hook once, with its item: the drawings are counted by id.
+jest.mock('#/results/card/usePulse', () => {
+  const actual = jest.requireActual('#/results/card/usePulse');
+  return { usePulse: jest.fn(actual.usePulse) };
+});
 // The header bar stands in with the balance alone: its own rating prompt is not this screen's.
 jest.mock('#/account/header/BalanceDialog', () => {
   const { createElement } = require('react');
@@ -289,6 +295,70 @@ describe('what a fetch shows', () => {
     layOutList();
     expect(screen.UNSAFE_getByType(PhotoResultCard).props.sizes).toEqual(first);
     jest.mocked(Dimensions.get).mockRestore();
+  });
+});
+
+describe('cards drawn by a refetch', () => {
+  const drawings = () => {
+    const counts: Record<string, number> = {};
+    for (const [drawn] of jest.mocked(usePulse).mock.calls)
+      counts[String(drawn.id)] = (counts[String(drawn.id)] ?? 0) + 1;
+    return counts;
+  };
+  const single = (testStatus: string) => ({
+    id: 'b',
+    photoTestType: 'SINGLE',
+    testStatus,
+    photoUrl: 'https://example.test/b.png',
+    avgScore: 7,
+    numberOfVotes: 3,
+    totalVotes: 10,
+    comments: [{ scoreId: 1, comment: 'Nice' }],
+  });
+  // Each fetch answers new objects, as a real answer does.
+  const answering = (statusOfB: () => string) =>
+    fetchResults.mockImplementation(async () => ({
+      photoTestItemList: [item('a'), single(statusOfB()), item('c')],
+      balance: 420,
+    }));
+
+  async function refetch() {
+    await act(async () => nav.navigate('Photos'));
+    await open();
+    await advance(2000);
+  }
+
+  test('a refetch answering the same list draws no card again, neither for the spinner nor for the answer', async () => {
+    answering(() => 'FINISHED');
+    setup();
+    await open();
+    await advance(2000);
+    const before = drawings();
+    expect(Object.keys(before).sort()).toEqual(['a', 'b', 'c']);
+
+    await refetch();
+    expect(fetchResults).toHaveBeenCalledTimes(2);
+    expect(drawings()).toEqual(before);
+    expect(screen.getByTestId('result-card-b')).toBeOnTheScreen();
+  });
+
+  test('a card whose result changed is drawn anew with it; the others are not drawn again', async () => {
+    let statusOfB = 'FINISHED';
+    answering(() => statusOfB);
+    setup();
+    await open();
+    await advance(2000);
+    expect(within(screen.getByTestId('result-card-b')).queryByTestId('banner-photos-reported')).toBeNull();
+    const before = drawings();
+
+    statusOfB = 'REPORTED';
+    await refetch();
+    const after = drawings();
+    expect(after.b).toBeGreaterThan(before.b);
+    expect([after.a, after.c]).toEqual([before.a, before.c]);
+    expect(
+      within(screen.getByTestId('result-card-b')).getByTestId('banner-photos-reported'),
+    ).toBeOnTheScreen();
   });
 });
 

@@ -1,0 +1,2 @@
+// The native bundle holds every screen.
+export { AlternativePricingOptionsScreen, RefScreen } from './laterOthers';
