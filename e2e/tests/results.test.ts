@@ -232,3 +232,42 @@ test.describe('every kind in every status', () => {
     await shot('results-all-kinds');
   });
 });
+
+// The list keeps its first ten cards drawn; one further down is dropped once it is far out of view.
+test('a card scrolled out of reach and back opens on the page it was left on', async ({ page, mock }) => {
+  const token = await start(page, mock, { refreshFrequencyForFaceShape: 200 });
+  await postTest(token, '/v1/photos/tests/face-shape', 3);
+  await expect.poll(async () => (await resultsOf(token)).photoTestItemList[0].testStatus).toBe('FINISHED');
+  const [finished] = (await resultsOf(token)).photoTestItemList;
+  for (let i = 0; i < 20; i += 1) await mock.addResult('latest', { ...finished, id: `copy-${i}` });
+  await openResults(page);
+  await expect(page.getByTestId('result-card-copy-19')).toBeVisible();
+
+  // Scrolls the list to an offset (or its end) and answers where it stands.
+  const scrollList = (to?: number | 'end') =>
+    page.getByTestId('results-list').evaluate((list, where) => {
+      const box = [list, ...list.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1)!;
+      if (where !== undefined) box.scrollTop = where === 'end' ? box.scrollHeight : where;
+      return box.scrollTop;
+    }, to);
+  // The thirteenth card from the top.
+  const card = page.getByTestId('result-card-copy-7');
+  for (let at = 400; !(await card.isVisible()); at += 400) {
+    await scrollList(at);
+    await expect(page.getByTestId('results-list')).toBeVisible();
+  }
+  await card.scrollIntoViewIfNeeded();
+  const cardAt = await scrollList();
+  await card.getByTestId('indicators-copy-7-0-1').click();
+  const styles = card.getByTestId('face-shape-page-1');
+  const cardX = Math.round((await card.boundingBox())!.x);
+  await expect.poll(async () => Math.round((await styles.boundingBox())!.x)).toBe(cardX);
+
+  // The list draws the cards below as it goes, so its end moves on until the last card is drawn.
+  const last = page.getByTestId(`result-card-${finished.id}`);
+  await expect.poll(async () => (await scrollList('end')) > 0 && (await last.isVisible())).toBe(true);
+  await expect(card).toHaveCount(0);
+  await scrollList(cardAt);
+  await expect(styles).toBeVisible();
+  await expect.poll(async () => Math.round((await styles.boundingBox())!.x)).toBe(cardX);
+});
