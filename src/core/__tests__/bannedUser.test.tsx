@@ -14,9 +14,7 @@ import {
 } from '#/core/api';
 import {
   eventNames,
-  resetClientState,
   SIGN_IN_RECORD,
-  spyAlerts,
   storedRecord,
   stubBackend,
   TOKEN,
@@ -24,13 +22,10 @@ import {
   type Route,
   type StubRequest,
 } from '#/core/api/__tests__/stubBackend';
+import { alerts, clientTest } from '#/core/api/__tests__/clientTest';
 import { UserProvider, useUser, type UserContextValue } from '#/core/UserContext';
 
-jest.mock('#/core/i18n', () => ({
-  t: (key: string) => key,
-  getLocale: () => 'en_US',
-  setI18nConfig: () => {},
-}));
+jest.mock('#/core/i18n', () => require('#/core/api/__tests__/keyTexts').keyTexts());
 jest.mock('#/platform/device', () => require('#/core/api/__tests__/deviceMock').deviceMock());
 jest.mock('#/core/wait', () => ({ wait: jest.fn(async () => undefined) }));
 
@@ -103,17 +98,7 @@ async function signedInThen(later: Reply, routes: Record<string, Route>) {
   return { backend, ...rendered };
 }
 
-let alerts: jest.SpyInstance;
-let log: jest.SpyInstance;
-beforeEach(() => {
-  alerts = spyAlerts();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await resetClientState(alerts);
-  alerts.mockRestore();
-  log.mockRestore();
-});
+clientTest();
 
 test.each([
   ['without a token', { banned: true }],

@@ -2,20 +2,10 @@
 // alert is open as it ends; one that ends while an alert is open adds nothing.
 import { addPhotoBeautyTest, addProgressPhoto, type Outcome } from '#/core/api';
 
-import {
-  alertTexts,
-  resetClientState,
-  seedSignedIn,
-  spyAlerts,
-  stubBackend,
-  type Reply,
-} from './stubBackend';
+import { alerts, clientTest } from './clientTest';
+import { alertTexts, stubBackend, type Reply } from './stubBackend';
 
-jest.mock('#/core/i18n', () => ({
-  t: (key: string) => key,
-  getLocale: () => 'en_US',
-  setI18nConfig: () => {},
-}));
+jest.mock('#/core/i18n', () => require('./keyTexts').keyTexts());
 jest.mock('#/platform/device', () => require('./deviceMock').deviceMock());
 
 const PART = { uri: 'file:///photos/selfie.jpg', name: 'selfie.jpg', type: 'image/jpeg' };
@@ -32,15 +22,7 @@ const FUNDS: Reply = { status: 402, body: { errorCode: '104' } };
 
 type Step = 'A starts' | 'B starts' | 'A ends' | 'B ends' | 'OK';
 
-let alerts: jest.SpyInstance;
-beforeEach(async () => {
-  alerts = spyAlerts();
-  await seedSignedIn();
-});
-afterEach(async () => {
-  await resetClientState(alerts);
-  alerts.mockRestore();
-});
+clientTest({ signedIn: true });
 
 const turns = async () => {
   for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();

@@ -1,40 +1,22 @@
 // A run through the real client, under way when a renewal answers that the user is banned.
 import { getPhotoTestResults } from '#/core/api';
-import {
-  resetClientState,
-  seedSignedIn,
-  SIGN_IN_RECORD,
-  spyAlerts,
-  stubBackend,
-} from '#/core/api/__tests__/stubBackend';
+import { alerts, clientTest } from '#/core/api/__tests__/clientTest';
+import { SIGN_IN_RECORD, stubBackend } from '#/core/api/__tests__/stubBackend';
 
 import { runFaceShapeTest } from '../runners';
 import { runnerServices } from '../runnerServices';
 import { advance, makeRun } from './runnerFixture';
 
-jest.mock('#/core/i18n', () => ({
-  t: (key: string) => key,
-  getLocale: () => 'en_US',
-  setI18nConfig: () => {},
-}));
+jest.mock('#/core/i18n', () => require('#/core/api/__tests__/keyTexts').keyTexts());
 jest.mock('#/platform/device', () => require('#/core/api/__tests__/deviceMock').deviceMock());
 
 const FACE = 'POST /v1/vision/image-face';
 const RESULTS = 'GET /v1/photos/tests/results';
 const SIGN_IN = 'POST /v1/users';
 
-let alerts: jest.SpyInstance;
-beforeEach(async () => {
-  jest.useFakeTimers();
-  alerts = spyAlerts();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await seedSignedIn();
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await resetClientState(alerts);
-  jest.restoreAllMocks();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+clientTest({ signedIn: true });
 
 test('a run under way when a renewal answers banned sends none of its later calls and ends idle', async () => {
   const backend = stubBackend({
