@@ -28,12 +28,12 @@ export function useHeaderMenu() {
   const openMenu = useCallback(() => void showSheet(CUSTOM_SHEET, sheetContext), [sheetContext]);
 
   const sendReport = useCallback(async () => {
-    await hideSheet(CUSTOM_SHEET);
+    await hideSheet(CUSTOM_SHEET, sheetContext);
     showModal(reportRequest(userId));
-  }, [showModal, userId]);
+  }, [showModal, userId, sheetContext]);
 
   const openPersonalInfo = useCallback(async () => {
-    await hideSheet(CUSTOM_SHEET);
+    await hideSheet(CUSTOM_SHEET, sheetContext);
     let profile: PersonalInfoInput;
     try {
       profile = await getGenderAndAge();
@@ -44,12 +44,12 @@ export function useHeaderMenu() {
     setPersonalInfoInput({ gender, age, genderPreference, instaName });
     setSheetMounted(true);
     setShowRequests((count) => count + 1);
-  }, []);
+  }, [sheetContext]);
 
   const closePersonalInfo = useCallback(async () => {
-    await hideSheet(CUSTOM_SHEET);
-    await hideSheet(PERSONAL_INFO_SHEET);
-  }, []);
+    await hideSheet(CUSTOM_SHEET, sheetContext);
+    await hideSheet(PERSONAL_INFO_SHEET, sheetContext);
+  }, [sheetContext]);
 
   // Removed only once it has closed: unmounting an open sheet leaves it on the library's stack.
   const onSetPersonalInfo = useCallback(async () => {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import ActionSheet, { SheetProvider } from 'react-native-actions-sheet';
+import ActionSheet, { getSheetStack, SheetProvider } from 'react-native-actions-sheet';
 
 import { hideSheet, showSheet } from '#/platform/sheets';
 
@@ -35,5 +35,87 @@ describe('sheets', () => {
   it('resolves at once for a sheet that is not open', async () => {
     render(<Tree onClose={jest.fn()} />);
     await expect(hideSheet('probe_sheet')).resolves.toBeUndefined();
+  });
+});
+
+// Two contexts that both mount the same ids, as two header bars do.
+function TwoContexts() {
+  return (
+    <>
+      {['a', 'b'].map((context) => (
+        <SheetProvider key={context} context={context}>
+          <ActionSheet id="lower_sheet">
+            <Text>{`lower ${context}`}</Text>
+          </ActionSheet>
+          <ActionSheet id="upper_sheet">
+            <Text>{`upper ${context}`}</Text>
+          </ActionSheet>
+        </SheetProvider>
+      ))}
+    </>
+  );
+}
+
+describe('sheets in contexts of their own', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // One timer at a time, with the promises it settles, until `done` holds.
+  async function runUntil(done: () => boolean) {
+    for (let step = 0; step < 200 && !done(); step++) {
+      await act(async () => {
+        jest.advanceTimersToNextTimer();
+      });
+    }
+  }
+
+  it('resolves a hide once the open sheet is off the stack, not when a same-id sheet elsewhere reports', async () => {
+    jest.useRealTimers();
+    render(<TwoContexts />);
+    await act(async () => {
+      void showSheet('lower_sheet', 'a');
+    });
+    expect(screen.getByText('lower a')).toBeTruthy();
+
+    // A sheet shown after the hide resolves goes above whatever is still on the stack.
+    let stillStacked: boolean | undefined;
+    await act(async () => {
+      await hideSheet('lower_sheet').then(() => {
+        stillStacked = getSheetStack().some((sheet) => sheet.id === 'lower_sheet');
+      });
+    });
+    expect(stillStacked).toBe(false);
+    expect(screen.queryByText('lower a')).toBeNull();
+  });
+
+  it('still hides a sheet after the one shown before it has closed', async () => {
+    render(<TwoContexts />);
+    await act(async () => {
+      void showSheet('lower_sheet', 'a');
+      void showSheet('upper_sheet', 'a');
+    });
+    let lowerHidden = false;
+    void hideSheet('lower_sheet', 'a').then(() => (lowerHidden = true));
+    await runUntil(() => lowerHidden);
+    expect(screen.queryByText('lower a')).toBeNull();
+    expect(screen.getByText('upper a')).toBeTruthy();
+
+    let hidden = false;
+    void hideSheet('upper_sheet', 'a').then(() => (hidden = true));
+    await runUntil(() => hidden);
+    expect(screen.queryByText('upper a')).toBeNull();
+  });
+
+  it('closes a sheet whose hide comes while it is still opening', async () => {
+    render(<TwoContexts />);
+    let hidden = false;
+    await act(async () => {
+      void showSheet('upper_sheet', 'b');
+      void hideSheet('upper_sheet', 'b').then(() => (hidden = true));
+    });
+    await runUntil(() => hidden);
+    expect(hidden).toBe(true);
+    expect(screen.queryByText('upper b')).toBeNull();
+    expect(screen.queryByText('upper a')).toBeNull();
   });
 });
