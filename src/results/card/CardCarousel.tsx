@@ -1,6 +1,6 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import type { CarouselHandle } from '#/results/card/pageProps';
 
@@ -18,6 +18,11 @@ export interface CardCarouselProps<T> {
   onPage: (index: number) => void;
   testID: string;
 }
+
+// Horizontal moves swipe the pages; vertical ones are left to the list.
+const configurePan = (gesture: CarouselPanGesture) => {
+  gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+};
 
 /**
  * One page in view at a time, snapping; as tall as its tallest page. A page is drawn once the
@@ -51,26 +56,28 @@ export function CardCarousel<T>({
     setHeights((current) => (current[index] === next ? current : { ...current, [index]: next }));
   }, []);
 
+  // Kept across drawings, so the styles are not resolved anew for every page each time.
+  const pageStyle = useMemo(() => ({ width }), [width]);
+  const carouselStyle = useMemo(() => ({ width, height }), [width, height]);
+
   return (
     <Carousel
       ref={carouselRef}
       data={pages}
-      style={{ width, height }}
+      style={carouselStyle}
       itemSize={width}
       loop={false}
       snapMode="page"
       scrollEnabled={swipeable}
-      onConfigurePanGesture={(gesture) => {
-        gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
-      }}
+      onConfigurePanGesture={configurePan}
       defaultIndex={firstPage}
       onSnapToItem={onPage}
       onProgressChange={onProgressChange}
       renderItem={({ item, index }) =>
         index > reach ? (
-          <View style={{ width }} />
+          <View style={pageStyle} />
         ) : (
-          <View onLayout={(event) => measure(index, event)} style={{ width }}>
+          <View onLayout={(event) => measure(index, event)} style={pageStyle}>
             {renderPage(item, index)}
           </View>
         )

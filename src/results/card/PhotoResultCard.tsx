@@ -1,4 +1,4 @@
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
@@ -136,16 +136,18 @@ export function PhotoResultCard({ item, sizes, setRefresh }: PhotoResultCardProp
     return left !== undefined && left < pages.length ? left : 0;
   });
 
+  const widthStyle = useMemo(() => ({ width: sizes.imageWidth }), [sizes.imageWidth]);
+
   return (
     <View style={styles.card} testID={`result-card-${cardId}`}>
       {bannersOf(kind, status).map((key) => (
-        <View key={key} style={{ width: sizes.imageWidth }} testID={`banner-${key}`}>
+        <View key={key} style={widthStyle} testID={`banner-${key}`}>
           <CommentBox warning comment={t(key)} />
         </View>
       ))}
       {kind === 'SINGLE' ? <SingleResult item={item} sizes={sizes} /> : null}
       {isCarouselKind(kind) && pages.length > 0 ? (
-        <View style={{ width: sizes.imageWidth }}>
+        <View style={widthStyle}>
           <CardCarousel
             pages={pages}
             width={sizes.imageWidth}
