@@ -1,6 +1,8 @@
 // Best match of the device's preferred languages among the app's language tags: the first
 // preferred locale whose language one of the tags names decides.
-import { getLocales, type Locale } from 'expo-localization';
+import type { Locale } from 'expo-localization';
+
+import { getLocales } from '#/platform/deviceLocales';
 
 export type DeviceLocale = Pick<Locale, 'languageTag' | 'languageCode' | 'textDirection'>;
 

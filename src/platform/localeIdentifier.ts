@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { getLocales } from '#/platform/deviceLocales';
 
 /**
  * The device's locale identifier in the platform's form, language and region joined by "_"

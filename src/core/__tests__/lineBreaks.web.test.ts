@@ -1,8 +1,9 @@
-import { getLocales, type Locale } from 'expo-localization';
+import type { Locale } from 'expo-localization';
 
 import { hasLanguageTable, setI18nConfig, subscribeLanguageTables } from '#/core/i18n';
+import { getLocales } from '#/platform/deviceLocales';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+jest.mock('#/platform/deviceLocales', () => ({ getLocales: jest.fn() }));
 
 /** Configures for a device in `language` until its table has come and is served. */
 async function configureFor(languageCode: string) {

@@ -1,0 +1,2 @@
+// The device's preferred locales, most preferred first.
+export { getLocales } from 'expo-localization';
