@@ -1,5 +1,3 @@
-import type { AxiosResponse } from 'axios';
-
 import { isObject, num } from '#/core/answerReaders';
 import { platformName } from '#/platform/platform';
 
@@ -9,7 +7,7 @@ import { tellFailure } from './failurePresenter';
 import { buildForm, type FormField } from './multipart';
 import { answerBody, getResponseData, isUsablePhotoId } from './response';
 import { callRow, checkRow, readRow, sendWithToken, type Failed, type Outcome } from './rows';
-import { MULTIPART_HEADERS } from './transport';
+import type { HttpResponse } from './transport';
 import type {
   BalanceAnswer,
   DailyProgressDashboardAnswer,
@@ -23,7 +21,7 @@ async function postForm(url: string, fields: FormField[]) {
   // A try-on's photo is read from the backend: not for a banned user either.
   refuseWhenBanned();
   const data = await buildForm(fields);
-  return sendWithToken({ method: 'post', url, data, headers: MULTIPART_HEADERS });
+  return sendWithToken({ method: 'post', url, data });
 }
 
 async function postJson(url: string, data: object) {
@@ -38,7 +36,7 @@ async function postJson(url: string, data: object) {
 export type TestOutcome =
   { ok: true; balance: number | undefined } | (Failed & { balance: number | undefined });
 
-async function submitTest(send: () => Promise<AxiosResponse>): Promise<TestOutcome> {
+async function submitTest(send: () => Promise<HttpResponse>): Promise<TestOutcome> {
   try {
     return { ok: true, balance: num(answerBody(await send())) };
   } catch (error) {
@@ -204,20 +202,20 @@ export function addPhotoEyeShapeTest(part: PhotoFilePart, selfie: boolean): Prom
 export function isImageContainsFace(part: PhotoFilePart): Promise<boolean> {
   return checkRow(
     'isImageContainsFace',
-    async () => (await postForm('/v1/vision/image-face', [['file1', part]])).data,
+    async () => (await postForm('/v1/vision/image-face', [['file1', part]])).data as boolean,
   );
 }
 
 export function applyFaceMesh(part: PhotoFilePart): Promise<string> {
   return checkRow(
     'applyFaceMesh',
-    async () => (await postForm('/v1/photos/apply-facemesh', [['file1', part]])).data,
+    async () => (await postForm('/v1/photos/apply-facemesh', [['file1', part]])).data as string,
   );
 }
 
 export function getHairSegmentedImage(part: PhotoFilePart): Promise<string> {
   return checkRow(
     'getHairSegmentedImage',
-    async () => (await postForm('/v1/photos/hair-segment', [['file1', part]])).data,
+    async () => (await postForm('/v1/photos/hair-segment', [['file1', part]])).data as string,
   );
 }

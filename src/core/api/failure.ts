@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from './transport';
 
 /** A failure of the client's own steps, before or after the request. */
 export class ClientError extends Error {
@@ -53,8 +53,8 @@ export function classifyFailure(error: unknown): Failure {
   const answer =
     error instanceof ErrorBodyAnswer
       ? { status: error.status, body: error.body as unknown }
-      : isAxiosError(error) && error.response
-        ? { status: error.response.status, body: error.response.data as unknown }
+      : isHttpError(error) && error.response
+        ? { status: error.response.status, body: error.response.data }
         : undefined;
   if (answer) {
     const { status, body } = answer;
@@ -62,9 +62,7 @@ export function classifyFailure(error: unknown): Failure {
       typeof body === 'object' && body !== null ? (body as Record<string, unknown>).errorMessage : undefined;
     return { kind: 'answer', status, errorCode: errorCodeOf(body), errorMessage, summary };
   }
-  if (isAxiosError(error)) {
-    if (error.request) return { kind: 'no-answer', summary };
-  }
+  if (isHttpError(error)) return { kind: 'no-answer', summary };
   return { kind: 'not-sent', error, summary };
 }
 
@@ -72,10 +70,10 @@ export function summarizeFailure(error: unknown): FailureSummary {
   if (error instanceof ErrorBodyAnswer) {
     return prune({ status: error.status, errorCode: errorCodeOf(error.body), message: error.message });
   }
-  if (isAxiosError(error)) {
+  if (isHttpError(error)) {
     return prune({
-      method: error.config?.method?.toUpperCase(),
-      path: pathOf(error.config?.url),
+      method: error.request.method,
+      path: pathOf(error.request.path),
       status: error.response?.status,
       errorCode: errorCodeOf(error.response?.data),
       code: error.code,

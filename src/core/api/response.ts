@@ -1,9 +1,8 @@
-import type { AxiosResponse } from 'axios';
-
 import { MESSAGE_CODE } from './codes';
 import { errorCodeOf, ErrorBodyAnswer } from './failure';
+import type { HttpResponse } from './transport';
 
-type Answer = (Pick<AxiosResponse, 'data'> & { status?: number }) | null | undefined;
+type Answer = (Pick<HttpResponse, 'data'> & { status?: number }) | null | undefined;
 
 /**
  * A success answer whose body carries an `errorCode` is no answer: null. One that carries the

@@ -1,10 +1,8 @@
-import { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-
 import { getToken, renewToken } from './auth';
 import { refuseWhenBanned } from './ban';
 import { describeFailure } from './failure';
 import { tellFailure, type Telling } from './failurePresenter';
-import { http } from './transport';
+import { http, isHttpError, type HttpResponse, type RequestConfig } from './transport';
 
 // How a call ends after a failure. Everything that can fail, building the body and getting the
 // token included, runs inside the call's row, which hands the failure to the presenter.
@@ -15,7 +13,7 @@ export type Outcome<T> = { ok: true; value: T } | Failed;
 export type Failed = { ok: false } & Telling;
 
 // Nothing goes out for a banned user, also a call that was under way when the ban came.
-function send(config: AxiosRequestConfig, token: string) {
+function send(config: RequestConfig, token: string) {
   refuseWhenBanned();
   return http.request({ ...config, headers: { ...config.headers, token } });
 }
@@ -25,13 +23,13 @@ function send(config: AxiosRequestConfig, token: string) {
  * and the call goes once more with the new one; a second refusal fails as any other answer, and a
  * failed renewal fails the call with the renewal's failure, as does a renewal that answers banned.
  */
-export async function sendWithToken(config: AxiosRequestConfig): Promise<AxiosResponse> {
+export async function sendWithToken(config: RequestConfig): Promise<HttpResponse> {
   refuseWhenBanned();
   const token = await getToken();
   try {
     return await send(config, token);
   } catch (error) {
-    if (!isAxiosError(error) || error.response?.status !== 401) throw error;
+    if (!isHttpError(error) || error.response?.status !== 401) throw error;
     return send(config, await renewToken(token));
   }
 }

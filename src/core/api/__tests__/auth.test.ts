@@ -278,7 +278,7 @@ describe('what leaves the client about a failure', () => {
       path: '/v1/users',
       status: 429,
       errorCode: '104',
-      code: 'ERR_BAD_RESPONSE',
+      code: 'ERR_BAD_REQUEST',
       message: 'Request failed with status code 429',
     });
   });

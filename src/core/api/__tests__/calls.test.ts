@@ -45,7 +45,8 @@ describe('test submissions', () => {
     const backend = stubBackend({ [`POST ${path}`]: { status: 200, body: 0 } });
     await expect(submit()).resolves.toEqual({ ok: true, balance: 0 });
     const [request] = backend.requests;
-    expect(request.headers['Content-Type']).toBe('multipart/form-data');
+    // The platform writes the multipart type with its boundary.
+    expect(Object.keys(request.headers).map((name) => name.toLowerCase())).not.toContain('content-type');
     expect(request.headers.token).toBe('tok-7f3a-secret');
     expect(formFields(request.body).slice(0, 2)).toEqual([
       ['selfie', 'true'],

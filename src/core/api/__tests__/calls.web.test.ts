@@ -10,7 +10,6 @@ import {
   login,
   updateProgress,
 } from '#/core/api';
-import { http } from '#/core/api/transport';
 
 import {
   eventNames,
@@ -102,60 +101,13 @@ it('reads no picture for a banned user', async () => {
   expect(backend.paths()).toEqual(['POST /v1/users']);
 });
 
-describe('through the browser transport', () => {
-  class FakeXhr {
-    static sent: FakeXhr[] = [];
-    headers: Record<string, string> = {};
-    body: unknown;
-    readyState = 0;
-    status = 0;
-    statusText = '';
-    responseText = '';
-    response = '';
-    responseURL = '';
-    timeout = 0;
-    withCredentials = false;
-    responseType = '';
-    upload = { addEventListener: () => undefined };
-    onloadend: (() => void) | null = null;
-    onabort = null;
-    onerror = null;
-    ontimeout = null;
-    open() {}
-    setRequestHeader(name: string, value: string) {
-      this.headers[name.toLowerCase()] = value;
-    }
-    getAllResponseHeaders() {
-      return 'content-type: application/json\r\n';
-    }
-    addEventListener() {}
-    abort() {}
-    send(body: unknown) {
-      this.body = body;
-      FakeXhr.sent.push(this);
-      setTimeout(() => {
-        Object.assign(this, { readyState: 4, status: 200, responseText: '55', response: '55' });
-        this.onloadend?.();
-      }, 0);
-    }
-  }
-
-  const realXhr = globalThis.XMLHttpRequest;
-  beforeEach(() => {
-    globalThis.XMLHttpRequest = FakeXhr as unknown as typeof XMLHttpRequest;
-    http.defaults.adapter = 'xhr';
-  });
-  afterEach(() => {
-    globalThis.XMLHttpRequest = realXhr;
-  });
-
-  it('sends the FormData with no content type of its own, so the browser writes the boundary', async () => {
-    await expect(addPhotoBeautyTest(PART, false)).resolves.toEqual({ ok: true, balance: 55 });
-    const [xhr] = FakeXhr.sent;
-    expect(xhr.body).toBeInstanceOf(FormData);
-    expect(xhr.headers).not.toHaveProperty('content-type');
-    expect(xhr.headers.token).toBe(TOKEN);
-  });
+it('hands the FormData to the browser with no content type of its own, so the browser writes the boundary', async () => {
+  const backend = stubBackend({ 'POST /v1/photos/tests/beauty': { status: 200, body: 55 } });
+  await expect(addPhotoBeautyTest(PART, false)).resolves.toEqual({ ok: true, balance: 55 });
+  const [request] = backend.requests;
+  expect(request.body).toBeInstanceOf(FormData);
+  expect(Object.keys(request.headers).map((name) => name.toLowerCase())).not.toContain('content-type');
+  expect(request.headers.token).toBe(TOKEN);
 });
 
 describe('a picture that cannot be read', () => {

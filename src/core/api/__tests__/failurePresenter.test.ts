@@ -1,5 +1,3 @@
-import { AxiosError } from 'axios';
-
 import {
   addPhotoBeautyTest,
   addPhotoBeautyTestWithPhotoId,
@@ -9,6 +7,7 @@ import {
   tellFailure,
   updateUser,
 } from '#/core/api';
+import { HttpError } from '#/core/api/transport';
 import { recordedEvents } from '#/platform/analytics';
 
 import { alerts, clientTest } from './clientTest';
@@ -214,8 +213,8 @@ describe('picture checks', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const failure = await isImageContainsFace(PART).catch((error: unknown) => error);
     log.mockRestore();
-    expect(failure).toBeInstanceOf(AxiosError);
-    expect((failure as AxiosError).response?.status).toBe(500);
+    expect(failure).toBeInstanceOf(HttpError);
+    expect((failure as HttpError).response?.status).toBe(500);
     expect(alerts).not.toHaveBeenCalled();
     expect(recordedEvents()).toEqual([]);
   });

@@ -1,5 +1,5 @@
 // Import first: React Native's FormData, which takes files as {uri, name, type}, in place of
-// Node's. axios keeps the FormData it finds when it loads.
+// Node's.
 const RNFormData: typeof FormData = require('react-native/Libraries/Network/FormData').default;
 
 Object.defineProperty(globalThis, 'FormData', { value: RNFormData, configurable: true, writable: true });

@@ -1,23 +1,25 @@
-// Test helpers: a stub backend behind axios's adapter, the alert spy and a seeded sign-in.
+// Test helpers: a stub backend in place of the platform's XMLHttpRequest, the alert spy and a seeded
+// sign-in.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
 import { noteBan } from '#/core/api/ban';
-import { http } from '#/core/api/transport';
 import { saveUserRecord } from '#/core/api/userRecord';
+import { settings } from '#/core/settings';
 import { recordedEvents, resetAnalytics } from '#/platform/analytics';
 
 export interface StubRequest {
   method: string;
+  /** The path under the backend's base URL. */
   url: string;
-  headers: Record<string, unknown>;
+  headers: Record<string, string>;
   /** JSON bodies parsed; anything else as sent. */
   body: unknown;
 }
 
-export type Reply = { status: number; body?: unknown } | 'no-answer';
+/** An answer: its body as JSON, or `text` as it is. */
+export type Reply = { status: number; body?: unknown; text?: string } | 'no-answer';
 export type Route = Reply | ((request: StubRequest) => Reply | Promise<Reply>);
 
 export const TOKEN = 'tok-7f3a-secret';
@@ -44,67 +46,69 @@ export const SIGN_IN_RECORD = {
 // Requests whose reply is still to come, each with the way to cut its connection.
 const underWay = new Set<() => void>();
 
-// A route that answers later is cut off by the call's time-out, as the platform's transport does, or by
-// the connection's cut, which also ends the time-out.
-function withinTimeout(
-  reply: Reply | Promise<Reply>,
-  config: InternalAxiosRequestConfig,
-  cutOff: Promise<Reply>,
-): Promise<Reply> {
-  const timeout = config.timeout ?? 0;
-  if (!(reply instanceof Promise) || timeout <= 0) return Promise.race([reply, cutOff]);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new AxiosError(`timeout of ${timeout}ms exceeded`, AxiosError.ECONNABORTED, config, {})),
-      timeout,
-    );
-  });
-  return Promise.race([reply, expired, cutOff]).finally(() => clearTimeout(timer));
-}
+const textOf = (reply: Exclude<Reply, 'no-answer'>) =>
+  reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
 
-/** Routes by "METHOD /path"; a request that matches none is answered 404. */
+/**
+ * Routes by "METHOD /path"; a request that matches none is answered 404. It stands in for the
+ * platform's XMLHttpRequest, so a call's time-out and the end of its connection go through the
+ * client's own transport.
+ */
 export function stubBackend(routes: Record<string, Route>) {
   const requests: StubRequest[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    const request: StubRequest = {
-      method: (config.method ?? 'get').toUpperCase(),
-      url: config.url ?? '',
-      headers: config.headers.toJSON() as Record<string, unknown>,
-      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
-    };
-    requests.push(request);
-    const route = routes[`${request.method} ${request.url}`] ?? {
-      status: 404,
-      body: { message: 'not found' },
-    };
-    let cut = () => {};
-    const cutOff = new Promise<Reply>((resolve) => (cut = () => resolve('no-answer')));
-    underWay.add(cut);
-    const reply = await withinTimeout(
-      typeof route === 'function' ? route(request) : route,
-      config,
-      cutOff,
-    ).finally(() => underWay.delete(cut));
-    if (reply === 'no-answer') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
-    const response: AxiosResponse = {
-      data: reply.body === undefined ? '' : JSON.stringify(reply.body),
-      status: reply.status,
-      statusText: '',
-      headers: {},
-      config,
-      request: {},
-    };
-    if (config.validateStatus?.(reply.status) ?? true) return response;
-    throw new AxiosError(
-      'Request failed with status code ' + reply.status,
-      AxiosError.ERR_BAD_RESPONSE,
-      config,
-      {},
-      response,
-    );
-  };
-  http.defaults.adapter = adapter;
+  class StubXhr {
+    status = 0;
+    responseText = '';
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    onabort: (() => void) | null = null;
+    ontimeout: (() => void) | null = null;
+    private method = '';
+    private url = '';
+    private headers: Record<string, string> = {};
+    private ended = false;
+    private readonly cut = () => this.end(this.onerror);
+
+    open(method: string, url: string) {
+      this.method = method;
+      this.url = url;
+    }
+    setRequestHeader(name: string, value: string) {
+      this.headers[name] = value;
+    }
+    abort() {
+      this.end(this.onabort);
+    }
+    send(body: unknown) {
+      const base = settings.apiUrl;
+      const request: StubRequest = {
+        method: this.method,
+        url: this.url.startsWith(base) ? this.url.slice(base.length) : this.url,
+        headers: { ...this.headers },
+        body: typeof body === 'string' ? JSON.parse(body) : body,
+      };
+      requests.push(request);
+      const route = routes[`${request.method} ${request.url}`] ?? {
+        status: 404,
+        body: { message: 'not found' },
+      };
+      underWay.add(this.cut);
+      void Promise.resolve(typeof route === 'function' ? route(request) : route).then((reply) => {
+        if (reply === 'no-answer') return this.end(this.onerror);
+        this.status = reply.status;
+        this.responseText = textOf(reply);
+        this.end(this.onload);
+      }, this.cut);
+    }
+    // A request ends once: a reply that comes after its time-out or its cut is dropped.
+    private end(handler: (() => void) | null) {
+      if (this.ended) return;
+      this.ended = true;
+      underWay.delete(this.cut);
+      handler?.();
+    }
+  }
+  globalThis.XMLHttpRequest = StubXhr as unknown as typeof XMLHttpRequest;
   return { requests, paths: () => requests.map((r) => `${r.method} ${r.url}`) };
 }
 

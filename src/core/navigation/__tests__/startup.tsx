@@ -1,8 +1,8 @@
-import { AxiosError } from 'axios';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import App from '#/App';
 import { getDailyProgressDashboard, login, type SignInOutcome } from '#/core/api';
+import { HttpError } from '#/core/api/transport';
 import { updatePushSettings } from '#/core/push';
 import { languageProviders, type LanguageTable } from '#/i18n';
 
@@ -103,7 +103,7 @@ export const NO_ANSWER: SignInOutcome = {
   ok: false,
   told: false,
   funds: false,
-  error: new AxiosError('Network Error', AxiosError.ERR_NETWORK, undefined, {}),
+  error: new HttpError('Network Error', 'ERR_NETWORK', { method: 'POST', path: '/v1/users' }),
 };
 
 /** Renders the app after a sign-in that answers `fields`, and waits for the first tab. */

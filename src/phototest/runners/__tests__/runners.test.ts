@@ -1,7 +1,7 @@
-import { AxiosError } from 'axios';
 import { Alert } from 'react-native';
 
 import type { TestOutcome } from '#/core/api';
+import { HttpError } from '#/core/api/transport';
 
 import { runTest, type RunValues } from '../runners';
 import type { TestKind } from '../../testKinds';
@@ -27,7 +27,8 @@ afterEach(() => {
 
 const IDLE = { readyToRun: true, submitting: false, processing: false };
 // A picture check whose request went out and got no answer.
-const noAnswer = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK, undefined, {});
+const noAnswer = () =>
+  new HttpError('Network Error', 'ERR_NETWORK', { method: 'POST', path: '/v1/vision/image-face' });
 
 describe('the face check', () => {
   test('a "no face" answered within a second shows its alert only 6000 ms after the check began', async () => {
