@@ -5,11 +5,12 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { expect, test, webDist } from '../support/fixtures';
+import { expect, mockUrl, test, webDist } from '../support/fixtures';
 import { FINISHED_BEAUTY } from '../support/mockApi';
 
 const TABLE = '**/_expo/static/js/web/es-*.js';
 const LATER_TABS = '**/_expo/static/js/web/laterTabs-*.js';
+const LATER_PICTURE = '**/_expo/static/js/web/laterPicture-*.js';
 // How long one try of a bundle may take before the page counts it as stalled.
 const TIME_LIMIT = 20_000;
 
@@ -231,6 +232,36 @@ test.describe('a user past the onboarding', () => {
     await backOnline(page);
     await expect(page.getByTestId('test-card-face-shape')).toBeVisible();
     expect(tabs.fetches).toBe(3);
+  });
+  test('a progress photo whose picture code is refused keeps its tile and day; the page shown again draws the photo in the same box', async ({
+    page,
+    shot,
+  }) => {
+    const pictures = await answerBundle(page, LATER_PICTURE, 'refuse');
+    await page.route('**/v1/progress/dashboard', async (route) => {
+      const answer = await route.fetch();
+      const photo = { photoId: 'p1', url: `${mockUrl}/hairstyles/ai_main.png`, day: 1, analyzable: true };
+      await route.fulfill({
+        response: answer,
+        json: { ...(await answer.json()), progressPhotoUrls: [photo] },
+      });
+    });
+    await page.goto('/');
+    const tile = page.getByTestId('progress-photo-1');
+    await expect(tile).toContainText('Day 1');
+    // The first fetch and its four tries again.
+    await expect.poll(() => pictures.fetches, { timeout: 15_000 }).toBe(5);
+    await expect(tile.getByTestId('progress-analyze')).toBeVisible();
+    expect(await tile.locator('img').count()).toBe(0);
+    const box = await tile.getByTestId('progress-photo-picture').boundingBox();
+    await shot('progress-photo-code-refused');
+
+    pictures.answer = 'bundle';
+    await shownAgain(page);
+    await expect(tile.locator('img')).toHaveCount(1);
+    expect(await tile.getByTestId('progress-photo-picture').boundingBox()).toEqual(box);
+    expect(pictures.fetches).toBe(6);
+    await shot('progress-photo-code-fetched-again');
   });
 });
 
