@@ -11,6 +11,7 @@ import { FINISHED_BEAUTY } from '../support/mockApi';
 const TABLE = '**/_expo/static/js/web/es-*.js';
 const LATER_TABS = '**/_expo/static/js/web/laterTabs-*.js';
 const LATER_PICTURE = '**/_expo/static/js/web/laterPicture-*.js';
+const LATER_ONBOARDING = '**/_expo/static/js/web/laterOnboarding-*.js';
 // How long one try of a bundle may take before the page counts it as stalled.
 const TIME_LIMIT = 20_000;
 
@@ -263,6 +264,29 @@ test.describe('a user past the onboarding', () => {
     expect(pictures.fetches).toBe(6);
     await shot('progress-photo-code-fetched-again');
   });
+});
+
+test('a first run whose onboarding bundle is refused opens the sheet saying so; "Try again" brings the intro', async ({
+  page,
+  shot,
+}) => {
+  const steps = await answerBundle(page, LATER_ONBOARDING, 'refuse');
+  await page.goto('/');
+  const sheet = page.getByTestId('personal-info-sheet');
+  // The sheet opens once the first fetch and its four tries again have failed.
+  await expect(sheet.getByTestId('personal-info-not-loaded')).toContainText(
+    "This tab's content could not be loaded.",
+    { timeout: 15_000 },
+  );
+  expect(steps.fetches).toBe(5);
+  await shot('onboarding-bundle-refused');
+
+  steps.answer = 'bundle';
+  await sheet.getByTestId('personal-info-not-loaded-retry').click();
+  await expect(page.getByTestId('personal-info-step-0')).toContainText('Maximize Your Looks With Velto');
+  expect(steps.fetches).toBe(6);
+  await page.getByTestId('personal-info-get-started').click();
+  await expect(page.getByTestId('personal-info-step-1')).toContainText('Tell Us Your Story');
 });
 
 test('the Photos bundle failing as the onboarding hands over marks the Photos tab; its button brings the goal page', async ({

@@ -1,11 +1,11 @@
 // In the browser the image code comes in a bundle of its own, fetched when the first picture is
 // drawn: the first screen of a user without photos draws none.
 import type { Image, ImageProps } from 'expo-image';
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fetchedOnDemand, type OnDemand } from '#/core/onDemand';
-import { onPageBack } from '#/platform/bundles';
+import { useOnDemand } from '#/core/useOnDemand';
 
 /**
  * A picture whose code is fetched when it is first drawn. Until the code has come, and after every
@@ -14,22 +14,7 @@ import { onPageBack } from '#/platform/bundles';
  */
 export function pictureOnDemand(code: OnDemand<{ Image: typeof Image }>): ComponentType<ImageProps> {
   function OnDemandPicture(props: ImageProps) {
-    const [come, setCome] = useState(code.current);
-    useEffect(() => {
-      if (come) return;
-      let live = true;
-      const fetch = () =>
-        void code.again().then(
-          (module) => live && setCome(module),
-          () => undefined,
-        );
-      fetch();
-      const stop = onPageBack(fetch);
-      return () => {
-        live = false;
-        stop();
-      };
-    }, [come]);
+    const come = useOnDemand(code).value;
     if (come) return <come.Image {...props} />;
     const box = [styles.box, props.style] as StyleProp<ViewStyle>;
     return <View style={box} testID={props.testID} />;
