@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { chooseSelfie } from '../support/app';
 import { expect, mockUrl, test, webDist } from '../support/fixtures';
 import { FINISHED_BEAUTY } from '../support/mockApi';
 
@@ -12,6 +13,7 @@ const TABLE = '**/_expo/static/js/web/es-*.js';
 const LATER_TABS = '**/_expo/static/js/web/laterTabs-*.js';
 const LATER_PICTURE = '**/_expo/static/js/web/laterPicture-*.js';
 const LATER_ONBOARDING = '**/_expo/static/js/web/laterOnboarding-*.js';
+const LATER_FRAME = '**/_expo/static/js/web/laterFrame-*.js';
 // How long one try of a bundle may take before the page counts it as stalled.
 const TIME_LIMIT = 20_000;
 
@@ -234,6 +236,26 @@ test.describe('a user past the onboarding', () => {
     await expect(page.getByTestId('test-card-face-shape')).toBeVisible();
     expect(tabs.fetches).toBe(3);
   });
+  test('a picked progress photo whose cut is refused is not sent; the next pick, once it comes, uploads the photo', async ({
+    page,
+    mock,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('progress-content')).toBeVisible();
+    const frame = await answerBundle(page, LATER_FRAME, 'refuse');
+    // The chooser opens at the press; the cut's code is fetched once the photo was chosen.
+    await chooseSelfie(page, () => page.getByTestId('progress-photo-add').click());
+    await expect.poll(() => frame.fetches, { timeout: 15_000 }).toBe(5);
+    await expect(page.getByTestId('progress-photo-add')).toBeVisible();
+    expect(await mock.requests({ path: '/v1/progress/add-photo' })).toEqual([]);
+
+    frame.answer = 'bundle';
+    await chooseSelfie(page, () => page.getByTestId('progress-photo-add').click());
+    await expect.poll(async () => (await mock.requests({ path: '/v1/progress/add-photo' })).length).toBe(1);
+    await expect(page.getByTestId('progress-photo-1')).toContainText('Day 1');
+    expect(frame.fetches).toBe(6);
+  });
+
   test('a progress photo whose picture code is refused keeps its tile and day; the page shown again draws the photo in the same box', async ({
     page,
     shot,
