@@ -21,16 +21,6 @@ const CODE = { Image: DrawnImage as unknown as typeof Image };
 
 const TILE = { width: 90, height: 120, borderRadius: 8 };
 
-function deferred() {
-  let resolve!: (code: Code) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<Code>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
 /** A tile that a press mounts anew, as a strip drawn again does. */
 function Host({ Picture }: { Picture: React.ComponentType<ImageProps> }) {
   const [round, setRound] = useState(0);
@@ -47,14 +37,15 @@ beforeEach(() => (silenced = jest.spyOn(console, 'log').mockImplementation(() =>
 afterEach(() => silenced.mockRestore());
 
 test("until its code comes the picture is its box, as the image before it loads; then the image with the caller's props", async () => {
-  const coming = deferred();
-  const Picture = pictureOnDemand(fetchedOnDemand(() => coming.promise, { name: 'picture', pauses: [] }));
+  let arrive!: (code: Code) => void;
+  const coming = new Promise<Code>((done) => (arrive = done));
+  const Picture = pictureOnDemand(fetchedOnDemand(() => coming, { name: 'picture', pauses: [] }));
   await renderAsync(<Host Picture={Picture} />);
 
   expect(StyleSheet.flatten(screen.getByTestId('tile').props.style)).toMatchObject(TILE);
   expect(screen.queryByTestId('drawn')).toBeNull();
 
-  await act(async () => coming.resolve(CODE));
+  await act(async () => arrive(CODE));
   expect(screen.getByTestId('drawn')).toHaveTextContent('photo.jpg');
   expect(StyleSheet.flatten(screen.getByTestId('tile').props.style)).toMatchObject(TILE);
 });
