@@ -92,7 +92,8 @@ test('a progress photo on the device’s own network is not fetched; a photo of 
   await mock.clearRequests();
   await page.getByTestId('tab-results').click();
   await page.getByTestId('tab-progress').click();
-  await expect(page.getByTestId('progress-photo-1')).toBeVisible();
+  // The picture's code may still be on its way.
+  await expect(page.getByTestId('progress-photo-1').locator('img')).toHaveCount(1);
   expect(await loaded(page, 'progress-photo-1')).toMatchObject({ src: GOOD_PICTURE });
   await settled();
   await shot('answer-picture-refused-progress');

@@ -5,11 +5,15 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { expect, test, webDist } from '../support/fixtures';
+import { chooseSelfie } from '../support/app';
+import { expect, mockUrl, test, webDist } from '../support/fixtures';
 import { FINISHED_BEAUTY } from '../support/mockApi';
 
 const TABLE = '**/_expo/static/js/web/es-*.js';
 const LATER_TABS = '**/_expo/static/js/web/laterTabs-*.js';
+const LATER_PICTURE = '**/_expo/static/js/web/laterPicture-*.js';
+const LATER_ONBOARDING = '**/_expo/static/js/web/laterOnboarding-*.js';
+const LATER_FRAME = '**/_expo/static/js/web/laterFrame-*.js';
 // How long one try of a bundle may take before the page counts it as stalled.
 const TIME_LIMIT = 20_000;
 
@@ -232,6 +236,79 @@ test.describe('a user past the onboarding', () => {
     await expect(page.getByTestId('test-card-face-shape')).toBeVisible();
     expect(tabs.fetches).toBe(3);
   });
+  test('a picked progress photo whose cut is refused is not sent; the next pick, once it comes, uploads the photo', async ({
+    page,
+    mock,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('progress-content')).toBeVisible();
+    const frame = await answerBundle(page, LATER_FRAME, 'refuse');
+    // The chooser opens at the press; the cut's code is fetched once the photo was chosen.
+    await chooseSelfie(page, () => page.getByTestId('progress-photo-add').click());
+    await expect.poll(() => frame.fetches, { timeout: 15_000 }).toBe(5);
+    await expect(page.getByTestId('progress-photo-add')).toBeVisible();
+    expect(await mock.requests({ path: '/v1/progress/add-photo' })).toEqual([]);
+
+    frame.answer = 'bundle';
+    await chooseSelfie(page, () => page.getByTestId('progress-photo-add').click());
+    await expect.poll(async () => (await mock.requests({ path: '/v1/progress/add-photo' })).length).toBe(1);
+    await expect(page.getByTestId('progress-photo-1')).toContainText('Day 1');
+    expect(frame.fetches).toBe(6);
+  });
+
+  test('a progress photo whose picture code is refused keeps its tile and day; the page shown again draws the photo in the same box', async ({
+    page,
+    shot,
+  }) => {
+    const pictures = await answerBundle(page, LATER_PICTURE, 'refuse');
+    await page.route('**/v1/progress/dashboard', async (route) => {
+      const answer = await route.fetch();
+      const photo = { photoId: 'p1', url: `${mockUrl}/hairstyles/ai_main.png`, day: 1, analyzable: true };
+      await route.fulfill({
+        response: answer,
+        json: { ...(await answer.json()), progressPhotoUrls: [photo] },
+      });
+    });
+    await page.goto('/');
+    const tile = page.getByTestId('progress-photo-1');
+    await expect(tile).toContainText('Day 1');
+    // The first fetch and its four tries again.
+    await expect.poll(() => pictures.fetches, { timeout: 15_000 }).toBe(5);
+    await expect(tile.getByTestId('progress-analyze')).toBeVisible();
+    expect(await tile.locator('img').count()).toBe(0);
+    const box = await tile.getByTestId('progress-photo-picture').boundingBox();
+    await shot('progress-photo-code-refused');
+
+    pictures.answer = 'bundle';
+    await shownAgain(page);
+    await expect(tile.locator('img')).toHaveCount(1);
+    expect(await tile.getByTestId('progress-photo-picture').boundingBox()).toEqual(box);
+    expect(pictures.fetches).toBe(6);
+    await shot('progress-photo-code-fetched-again');
+  });
+});
+
+test('a first run whose onboarding bundle is refused opens the sheet saying so; "Try again" brings the intro', async ({
+  page,
+  shot,
+}) => {
+  const steps = await answerBundle(page, LATER_ONBOARDING, 'refuse');
+  await page.goto('/');
+  const sheet = page.getByTestId('personal-info-sheet');
+  // The sheet opens once the first fetch and its four tries again have failed.
+  await expect(sheet.getByTestId('personal-info-not-loaded')).toContainText(
+    "This tab's content could not be loaded.",
+    { timeout: 15_000 },
+  );
+  expect(steps.fetches).toBe(5);
+  await shot('onboarding-bundle-refused');
+
+  steps.answer = 'bundle';
+  await sheet.getByTestId('personal-info-not-loaded-retry').click();
+  await expect(page.getByTestId('personal-info-step-0')).toContainText('Maximize Your Looks With Velto');
+  expect(steps.fetches).toBe(6);
+  await page.getByTestId('personal-info-get-started').click();
+  await expect(page.getByTestId('personal-info-step-1')).toContainText('Tell Us Your Story');
 });
 
 test('the Photos bundle failing as the onboarding hands over marks the Photos tab; its button brings the goal page', async ({

@@ -1,5 +1,4 @@
 // Every photo the app sends is cut to the 7:10 frame and scaled to 448 × 640.
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 
 export const FRAME_WIDTH = 448;
 export const FRAME_HEIGHT = 640;
@@ -42,11 +41,8 @@ export class PickerError extends Error {
   }
 }
 
-export async function cutToFrame(uri: string, width: number, height: number): Promise<PickedPhoto> {
-  const result = await manipulateAsync(
-    uri,
-    [{ crop: centredFrameCrop(width, height) }, { resize: { width: FRAME_WIDTH, height: FRAME_HEIGHT } }],
-    { format: SaveFormat.JPEG, compress: 0.9 },
-  );
-  return { path: result.uri, mime: 'image/jpeg', width: FRAME_WIDTH, height: FRAME_HEIGHT };
-}
+/** Cuts a picked picture to the frame. */
+export type CutToFrame = (uri: string, width: number, height: number) => Promise<PickedPhoto>;
+
+/** The cut's code, asked for once a picture was picked. */
+export type CutCode = () => Promise<CutToFrame>;

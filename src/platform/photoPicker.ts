@@ -1,10 +1,11 @@
 // Camera and library picker: one picture, front camera for selfies, cut to 448 × 640.
-// A cancel resolves with null; failures reject with a PickerError carrying the picker's code.
+// A cancel resolves with null; failures reject with a PickerError carrying the picker's code. The cut's
+// code is asked of the caller once a picture was picked.
 import * as ImagePicker from 'expo-image-picker';
 
-import { cutToFrame, PickerError, type PickedPhoto } from './photoFrame';
+import { PickerError, type CutCode, type PickedPhoto } from './photoFrame';
 
-export { PickerError, type PickedPhoto } from './photoFrame';
+export { PickerError, type CutCode, type CutToFrame, type PickedPhoto } from './photoFrame';
 
 type Source = 'camera' | 'library';
 
@@ -31,6 +32,7 @@ function pickerCode(source: Source, error: unknown): string {
 async function pick(
   source: Source,
   launch: () => Promise<ImagePicker.ImagePickerResult>,
+  cutCode: CutCode,
 ): Promise<PickedPhoto | null> {
   let result: ImagePicker.ImagePickerResult;
   try {
@@ -40,6 +42,7 @@ async function pick(
   }
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;
+  const cutToFrame = await cutCode();
   return cutToFrame(asset.uri, asset.width, asset.height);
 }
 
@@ -50,17 +53,22 @@ const options: ImagePicker.ImagePickerOptions = {
   quality: 1,
 };
 
-export async function takeSelfie(): Promise<PickedPhoto | null> {
+export async function takeSelfie(cutCode: CutCode): Promise<PickedPhoto | null> {
   const permission = await ImagePicker.requestCameraPermissionsAsync();
   if (!permission.granted) throw new PickerError('E_NO_CAMERA_PERMISSION', 'Permission was not granted');
-  return pick('camera', () =>
-    ImagePicker.launchCameraAsync({ ...options, cameraType: ImagePicker.CameraType.front }),
+  return pick(
+    'camera',
+    () => ImagePicker.launchCameraAsync({ ...options, cameraType: ImagePicker.CameraType.front }),
+    cutCode,
   );
 }
 
 /** The system photo picker needs no permission of its own; where one is missing, the picker says so. */
-export function pickFromLibrary(): Promise<PickedPhoto | null> {
-  return pick('library', () =>
-    ImagePicker.launchImageLibraryAsync({ ...options, allowsMultipleSelection: false, selectionLimit: 1 }),
+export function pickFromLibrary(cutCode: CutCode): Promise<PickedPhoto | null> {
+  return pick(
+    'library',
+    () =>
+      ImagePicker.launchImageLibraryAsync({ ...options, allowsMultipleSelection: false, selectionLimit: 1 }),
+    cutCode,
   );
 }

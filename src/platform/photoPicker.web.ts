@@ -2,11 +2,14 @@
 // capture="user"); no permission is asked. The picture is cut to 448 × 640 on a canvas.
 import * as ImagePicker from 'expo-image-picker';
 
-import { cutToFrame, PickerError, type PickedPhoto } from './photoFrame';
+import { PickerError, type CutCode, type PickedPhoto } from './photoFrame';
 
-export { PickerError, type PickedPhoto } from './photoFrame';
+export { PickerError, type CutCode, type CutToFrame, type PickedPhoto } from './photoFrame';
 
-async function pick(launch: () => Promise<ImagePicker.ImagePickerResult>): Promise<PickedPhoto | null> {
+async function pick(
+  launch: () => Promise<ImagePicker.ImagePickerResult>,
+  cutCode: CutCode,
+): Promise<PickedPhoto | null> {
   let result: ImagePicker.ImagePickerResult;
   try {
     result = await launch();
@@ -15,17 +18,20 @@ async function pick(launch: () => Promise<ImagePicker.ImagePickerResult>): Promi
   }
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;
+  const cutToFrame = await cutCode();
   return cutToFrame(asset.uri, asset.width, asset.height);
 }
 
-export function takeSelfie(): Promise<PickedPhoto | null> {
-  return pick(() =>
-    ImagePicker.launchCameraAsync({ mediaTypes: ['images'], cameraType: ImagePicker.CameraType.front }),
+export function takeSelfie(cutCode: CutCode): Promise<PickedPhoto | null> {
+  return pick(
+    () => ImagePicker.launchCameraAsync({ mediaTypes: ['images'], cameraType: ImagePicker.CameraType.front }),
+    cutCode,
   );
 }
 
-export function pickFromLibrary(): Promise<PickedPhoto | null> {
-  return pick(() =>
-    ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false }),
+export function pickFromLibrary(cutCode: CutCode): Promise<PickedPhoto | null> {
+  return pick(
+    () => ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false }),
+    cutCode,
   );
 }

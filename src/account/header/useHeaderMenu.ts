@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useId, useState } from 'react';
 
 import { reportRequest } from '#/account/header/reportDialog';
+import { prepareOnboarding } from '#/account/onboarding/onboardingSteps';
 import { CUSTOM_SHEET, PERSONAL_INFO_SHEET } from '#/account/sheetIds';
 import { getGenderAndAge, type PersonalInfoInput } from '#/core/api';
 import { useModal } from '#/core/modal';
@@ -36,7 +37,8 @@ export function useHeaderMenu() {
     await hideSheet(CUSTOM_SHEET, sheetContext);
     let profile: PersonalInfoInput;
     try {
-      profile = await getGenderAndAge();
+      // The sheet opens on its step.
+      [profile] = await Promise.all([getGenderAndAge(), prepareOnboarding()]);
     } catch {
       return; // no stored user record: no sheet, no message
     }

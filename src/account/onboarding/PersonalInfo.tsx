@@ -2,13 +2,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import ActionSheet from 'react-native-actions-sheet';
 
 import { colors, spacing } from '#/core/tokens';
-import { useUser } from '#/core/UserContext';
 
-import { GoalStep } from './steps/GoalStep';
-import { IntroStep } from './steps/IntroStep';
-import { ProfileStep } from './steps/ProfileStep';
-import { PushStep } from './steps/PushStep';
-import { ReviewStep } from './steps/ReviewStep';
+import { PersonalInfoSteps } from './onboardingSteps';
 import { PERSONAL_INFO_SHEET } from '../sheetIds';
 import { UpdateHeader } from './UpdateHeader';
 import { usePersonalInfo, type PersonalInfoProps } from './usePersonalInfo';
@@ -24,46 +19,7 @@ export type { PersonalInfoProps } from './usePersonalInfo';
 export function PersonalInfo(props: PersonalInfoProps) {
   const { isUpdate, onClosePersonalInfo } = props;
   const info = usePersonalInfo(props);
-  const { showRatingRewardAtIntro, showFeedbackAsGift } = useUser();
   const { height } = useWindowDimensions();
-
-  let step;
-  switch (info.step) {
-    case 0:
-      step = <IntroStep onZeroStepCompleted={info.onZeroStepCompleted} />;
-      break;
-    case 1:
-      step = (
-        <ProfileStep
-          isUpdate={isUpdate}
-          profile={info.profile}
-          saving={info.saving}
-          onSetGender={info.setGenderFromInput}
-          onChangeInstaName={info.setInstaName}
-          onChangeRefCode={info.setRefCode}
-          onNext={info.onNextPressed}
-          onUpdate={info.onUpdatePressed}
-        />
-      );
-      break;
-    case 2:
-      step = <PushStep allowPush={info.allowPush} skipPush={info.skipPush} />;
-      break;
-    case 3:
-      step = (
-        <ReviewStep
-          reward={showRatingRewardAtIntro === true}
-          feedbackAsGift={showFeedbackAsGift === true}
-          busy={info.reviewBusy}
-          requestReview={info.requestReview}
-          skipReview={info.skipReview}
-        />
-      );
-      break;
-    case 4:
-      step = <GoalStep goal={info.goal} selectTestType={info.selectTestType} decideTest={info.decideTest} />;
-      break;
-  }
 
   return (
     <ActionSheet
@@ -76,7 +32,7 @@ export function PersonalInfo(props: PersonalInfoProps) {
     >
       <View style={[styles.content, { height }]}>
         {isUpdate ? <UpdateHeader onBack={onClosePersonalInfo} /> : null}
-        {step}
+        <PersonalInfoSteps info={info} isUpdate={isUpdate} />
       </View>
     </ActionSheet>
   );

@@ -4,6 +4,7 @@ import { Suspense, use, useEffect, useState, type ComponentType } from 'react';
 
 import { LoadingView } from '#/core/navigation/LoadingView';
 import { fetchedOnDemand, RETRY_PAUSES, type OnDemand } from '#/core/onDemand';
+import { preparePictures } from '#/core/picture/Picture.web';
 import { noteOpeningTab } from '#/platform/bundles';
 
 /**
@@ -37,8 +38,9 @@ export function screenOnDemand<M, P extends { route?: { name: string } }>(
   return OnDemandScreen;
 }
 
-// Two quick tries more, then the tab says that it could not be loaded and offers to try again.
-const laterTabs = fetchedOnDemand(() => import('./laterTabs'), {
+// Two quick tries more, then the tab says that it could not be loaded and offers to try again. The
+// tabs draw pictures: the picture code is fetched alongside.
+const laterTabs = fetchedOnDemand(() => (preparePictures(), import('./laterTabs')), {
   name: 'laterTabs',
   pauses: RETRY_PAUSES.slice(0, 2),
 });

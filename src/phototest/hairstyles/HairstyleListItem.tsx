@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '#/core/picture/Picture';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -38,7 +38,7 @@ export function HairstyleListItem({ item, onPress, isSelected, isVisible }: Hair
     >
       {isVisible ? (
         <View style={styles.preview}>
-          <Image
+          <Picture
             source={{ uri: url }}
             style={[styles.picture, loading && styles.hidden]}
             onLoadStart={() => setLoadedUrl(null)}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '#/core/picture/Picture';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { radius } from '#/core/tokens';
@@ -22,7 +22,7 @@ export function ModelFaceItem({ face, isCurrent, onPress }: ModelFaceItemProps) 
       aria-selected={isCurrent}
       testID={`model-face-${face.model}`}
     >
-      <Image source={{ uri: face.imageUrl }} style={[styles.picture, isCurrent && styles.current]} />
+      <Picture source={{ uri: face.imageUrl }} style={[styles.picture, isCurrent && styles.current]} />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '#/core/picture/Picture';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getHeightInput, getWidthInput, isSmallScreen } from '#/core/metrics';
@@ -71,7 +71,7 @@ export function PhotoInput(props: PhotoInputProps) {
   return (
     <View style={[styles.root, { width: inputWidth }]}>
       <View style={[styles.frame, { width, height }]} testID="photo-input-frame">
-        <Image source={source} style={styles.picture} contentFit="cover" testID="photo-input-image" />
+        <Picture source={source} style={styles.picture} contentFit="cover" testID="photo-input-image" />
         {input.photoChosen && !processing ? (
           <Pressable style={styles.reset} onPress={input.resetPhoto} hitSlop={10} testID="photo-input-reset">
             <MaterialCommunityIcons name="close" size={resetSize} color="white" />

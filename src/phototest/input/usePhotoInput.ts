@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { t } from '#/core/i18n';
 import { showAlert } from '#/platform/alert';
 import { openAppSettings } from '#/platform/appSettings';
-import { pickFromLibrary, takeSelfie, type PickedPhoto } from '#/platform/photoPicker';
+import { pickFromLibrary, takeSelfie, type PickedPhoto } from '#/core/photoPick/photoPick';
 
 import {
   generatedRecord,

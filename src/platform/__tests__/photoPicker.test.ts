@@ -2,7 +2,11 @@ import { manipulateAsync } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { centredFrameCrop } from '../photoFrame';
+import { cutToFrame } from '../frameCut';
 import { pickFromLibrary, takeSelfie } from '../photoPicker';
+
+// The cut on the (stood-in) image manipulator, as the app hands it over.
+const cut = async () => cutToFrame;
 
 const picker = jest.mocked(ImagePicker);
 
@@ -34,7 +38,7 @@ const asset = {
 test('a selfie comes from the front camera, cut and scaled to 448 × 640', async () => {
   picker.launchCameraAsync.mockResolvedValueOnce({ canceled: false, assets: [asset] });
   jest.mocked(manipulateAsync).mockResolvedValueOnce({ uri: 'file:///cut/b.jpg', width: 448, height: 640 });
-  await expect(takeSelfie()).resolves.toEqual({
+  await expect(takeSelfie(cut)).resolves.toEqual({
     path: 'file:///cut/b.jpg',
     mime: 'image/jpeg',
     width: 448,
@@ -53,7 +57,7 @@ test('a selfie comes from the front camera, cut and scaled to 448 × 640', async
 
 test('the library gives one picture', async () => {
   picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: false, assets: [asset] });
-  await pickFromLibrary();
+  await pickFromLibrary(cut);
   expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
     expect.objectContaining({ allowsMultipleSelection: false, selectionLimit: 1 }),
   );
@@ -62,15 +66,17 @@ test('the library gives one picture', async () => {
 test.each([
   ['camera', takeSelfie, 'launchCameraAsync'],
   ['library', pickFromLibrary, 'launchImageLibraryAsync'],
-] as const)('a cancelled %s gives nothing', async (_, pick, launch) => {
+] as const)('a cancelled %s gives nothing and asks for no cut', async (_, pick, launch) => {
   picker[launch].mockResolvedValueOnce({ canceled: true, assets: null });
-  await expect(pick()).resolves.toBeNull();
+  const cutCode = jest.fn(cut);
+  await expect(pick(cutCode)).resolves.toBeNull();
+  expect(cutCode).not.toHaveBeenCalled();
   expect(manipulateAsync).not.toHaveBeenCalled();
 });
 
 test('a refused camera permission fails with E_NO_CAMERA_PERMISSION and opens nothing', async () => {
   picker.requestCameraPermissionsAsync.mockResolvedValueOnce({ status: 'denied', granted: false } as never);
-  await expect(takeSelfie()).rejects.toMatchObject({ code: 'E_NO_CAMERA_PERMISSION' });
+  await expect(takeSelfie(cut)).rejects.toMatchObject({ code: 'E_NO_CAMERA_PERMISSION' });
   expect(picker.launchCameraAsync).not.toHaveBeenCalled();
 });
 
@@ -78,7 +84,7 @@ test('the library opens without asking for the media-library permission first', 
   // Were it asked, this refusal would stop the gallery.
   picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ status: 'denied', granted: false } as never);
   picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: false, assets: [asset] });
-  await expect(pickFromLibrary()).resolves.toMatchObject({ width: 448, height: 640 });
+  await expect(pickFromLibrary(cut)).resolves.toMatchObject({ width: 448, height: 640 });
   expect(picker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
 });
 
@@ -94,5 +100,5 @@ test.each([
 ] as const)("the %s picker's own failure %p is reported as %s", async (which, raw, code) => {
   const launch = which === 'camera' ? picker.launchCameraAsync : picker.launchImageLibraryAsync;
   launch.mockRejectedValueOnce(Object.assign(new Error('failed'), { code: raw }));
-  await expect(which === 'camera' ? takeSelfie() : pickFromLibrary()).rejects.toMatchObject({ code });
+  await expect(which === 'camera' ? takeSelfie(cut) : pickFromLibrary(cut)).rejects.toMatchObject({ code });
 });

@@ -1,6 +1,10 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { cutToFrame } from '../frameCut';
 import { takeSelfie } from '../photoPicker';
+
+// The cut on the (stood-in) image manipulator, as the app hands it over.
+const cut = async () => cutToFrame;
 
 const picker = jest.mocked(ImagePicker);
 
@@ -9,7 +13,7 @@ test('in the browser the selfie is the file input with the front camera, without
     canceled: false,
     assets: [{ uri: 'blob:http://app/1', width: 640, height: 480, type: 'image', assetId: null } as never],
   });
-  await expect(takeSelfie()).resolves.toMatchObject({ width: 448, height: 640, mime: 'image/jpeg' });
+  await expect(takeSelfie(cut)).resolves.toMatchObject({ width: 448, height: 640, mime: 'image/jpeg' });
   expect(picker.launchCameraAsync).toHaveBeenCalledWith(expect.objectContaining({ cameraType: 'front' }));
   expect(picker.requestCameraPermissionsAsync).not.toHaveBeenCalled();
 });

@@ -1,5 +1,6 @@
 // The first-run onboarding of the tab: the personal-info sheet for a user whose stored record has
 // no age, and what follows its last step.
+import { prepareOnboarding } from '#/account/onboarding/onboardingSteps';
 import { PERSONAL_INFO_SHEET } from '#/account/sheetIds';
 import { logEvent } from '#/core/analytics';
 import { getGenderAndAge } from '#/core/api';
@@ -22,6 +23,7 @@ export async function checkOnboarding(
   setIsUpdate(hasAge);
   if (hasAge || joyride) return;
   logEvent('personalInfoOpenedFirstTime', { userId });
+  await prepareOnboarding();
   showSheet(PERSONAL_INFO_SHEET).catch(() => undefined);
 }
 

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '#/core/picture/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -18,7 +18,7 @@ export function PhotoViewer({ url, onClose }: PhotoViewerProps) {
     <Modal visible={url !== undefined} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop} testID="photo-viewer">
         {url !== undefined ? (
-          <Image source={{ uri: url }} style={{ width, height: height * 0.8 }} contentFit="contain" />
+          <Picture source={{ uri: url }} style={{ width, height: height * 0.8 }} contentFit="contain" />
         ) : null}
         <Pressable onPress={onClose} accessibilityRole="button" testID="photo-viewer-back">
           <LinearGradient {...gradients.action} style={styles.button}>

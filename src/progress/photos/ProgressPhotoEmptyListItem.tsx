@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useUnderWay } from '#/core/underWay';
 import MaterialCommunityIcons from '#/platform/icons';
-import { takeSelfie } from '#/platform/photoPicker';
+import { takeSelfie } from '#/core/photoPick/photoPick';
 
 import { TILE_MARGIN, TILE_PICTURE, type AnalyzeFace } from './photoTile';
 import { UPLOAD_UNDER_WAY } from './progressPhotoUpload';

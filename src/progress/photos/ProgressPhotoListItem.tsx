@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '#/core/picture/Picture';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '#/core/i18n';
@@ -28,7 +28,7 @@ export function ProgressPhotoListItem({ item, analyzeFace, onPress }: ProgressPh
         accessibilityRole="imagebutton"
         testID="progress-photo-picture"
       >
-        <Image source={{ uri: item.url }} style={styles.picture} contentFit="cover" />
+        <Picture source={{ uri: item.url }} style={styles.picture} contentFit="cover" />
         {item.day === undefined ? null : (
           <View style={styles.dayLabel}>
             <DayCountLabel dayCount={dayText(item.day)} />

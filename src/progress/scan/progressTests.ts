@@ -9,7 +9,7 @@ import {
   type TestOutcome,
 } from '#/core/api';
 import { updatePushSettings } from '#/core/push';
-import { takeSelfie } from '#/platform/photoPicker';
+import { takeSelfie } from '#/core/photoPick/photoPick';
 
 import { toFilePart } from '../photos/photoPart';
 import type { CameraPhoto, PhotoId } from '../types';

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '#/core/picture/Picture';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -29,7 +29,13 @@ export function CommunityPhoto({
   }, [photoUrl, onLoadEnd]);
   return (
     <View style={[styles.frame, smallScreen ? styles.roundAll : null, { width, height }]}>
-      <Image source={photoUrl} contentFit="cover" style={styles.fill} onLoadEnd={onLoadEnd} testID={testID} />
+      <Picture
+        source={photoUrl}
+        contentFit="cover"
+        style={styles.fill}
+        onLoadEnd={onLoadEnd}
+        testID={testID}
+      />
       <View style={styles.label}>
         <TestTypeLabel testType={testType} />
       </View>

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '#/core/picture/Picture';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,7 +18,7 @@ export function PhotoBand({ photoUrl, width, onLayout, children }: PhotoBandProp
   return (
     <View style={[styles.band, { width }]} onLayout={onLayout} testID="photo-band">
       <View style={[styles.ring, { left: (width - RING) / 2 }]}>
-        <Image source={photoUrl} contentFit="cover" style={styles.picture} />
+        <Picture source={photoUrl} contentFit="cover" style={styles.picture} />
       </View>
       {children}
     </View>

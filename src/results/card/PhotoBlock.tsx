@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '#/core/picture/Picture';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -21,7 +21,13 @@ export function PhotoBlock({ photoUrl, width, height, loaded, onLoadEnd, testID 
   }, [photoUrl, onLoadEnd]);
   return (
     <View style={[styles.frame, { width, height }]}>
-      <Image source={photoUrl} contentFit="cover" style={styles.fill} onLoadEnd={onLoadEnd} testID={testID} />
+      <Picture
+        source={photoUrl}
+        contentFit="cover"
+        style={styles.fill}
+        onLoadEnd={onLoadEnd}
+        testID={testID}
+      />
       {loaded ? null : <ActivityIndicator size="large" color="white" style={styles.spinner} />}
     </View>
   );

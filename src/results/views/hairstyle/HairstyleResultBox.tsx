@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '#/core/picture/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -68,7 +68,7 @@ export function HairstyleResultBox({ item, showHeader, onHairTestCompleted }: Ha
           >
             {/* The frame takes the touches: a browser would start dragging a picture instead of a swipe. */}
             <View style={[styles.tile, tileSize]} pointerEvents="none">
-              <Image source={TILE_PICTURES[tile]} contentFit="fill" style={StyleSheet.absoluteFill} />
+              <Picture source={TILE_PICTURES[tile]} contentFit="fill" style={StyleSheet.absoluteFill} />
               <View style={styles.free} />
               <View style={styles.texts}>
                 <Text
@@ -85,7 +85,7 @@ export function HairstyleResultBox({ item, showHeader, onHairTestCompleted }: Ha
               </View>
               <View style={[styles.thumbnail, { width: thumb, height: thumb }]}>
                 {thumbnail ? (
-                  <Image
+                  <Picture
                     source={thumbnail}
                     contentFit="cover"
                     style={StyleSheet.absoluteFill}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '#/core/picture/Picture';
 
 const loadingImage = require('#/assets/loading.gif');
 
@@ -8,5 +8,5 @@ export interface LoadingPictureProps {
 
 /** The animated picture that stands in for a result still being analysed. */
 export function LoadingPicture({ size }: LoadingPictureProps) {
-  return <Image source={loadingImage} style={{ width: size, height: size }} testID="loading-picture" />;
+  return <Picture source={loadingImage} style={{ width: size, height: size }} testID="loading-picture" />;
 }

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '#/core/picture/Picture';
 import { useContext, useEffect, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSharedValue, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
@@ -101,7 +101,7 @@ export function GoldenRatioView({
         )}
         {/* Nothing is drawn off the photo: the outline is clipped to it. */}
         <View style={[styles.photo, { width: imageWidth, height: imageHeight }]}>
-          <Image
+          <Picture
             source={item.photoUrl}
             contentFit="cover"
             style={StyleSheet.absoluteFill}

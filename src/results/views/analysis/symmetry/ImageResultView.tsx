@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '#/core/picture/Picture';
 import { useEffect, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -88,7 +88,7 @@ export function ImageResultView({
             header={headerOf(isEqualThirds, isMidFace)}
           />
         )}
-        <Image
+        <Picture
           source={photoUrl}
           contentFit="cover"
           style={{ width: imageWidth, height: imageHeight }}

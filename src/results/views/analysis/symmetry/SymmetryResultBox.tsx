@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '#/core/picture/Picture';
 import type { ComponentProps } from 'react';
 import { Image as NativeImage, StyleSheet, View } from 'react-native';
 
@@ -58,7 +58,7 @@ export function SymmetryResultBox(props: SymmetryResultBoxProps) {
   const gap = small ? 10 : 20;
   return (
     <View style={[styles.box, { paddingVertical: small ? 20 : 30 }]} testID="symmetry-result-box">
-      <Image source={props.photoUrl} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <Picture source={props.photoUrl} contentFit="cover" style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, styles.shade]} />
       {ROWS.filter(([feature]) => isScore(props[`${feature}Score`]) || waiting).map(
         ([feature, title, icon]) => {

@@ -1,0 +1,2 @@
+// The cut to the frame: needed once a picture was picked.
+export { cutToFrame } from '#/platform/frameCut';

@@ -1,0 +1,2 @@
+// The image code: only a user with photos draws a picture.
+export { Image } from 'expo-image';
