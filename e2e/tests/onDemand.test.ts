@@ -295,6 +295,9 @@ test('a first run whose onboarding bundle is refused opens the sheet saying so; 
   const steps = await answerBundle(page, LATER_ONBOARDING, 'refuse');
   await page.goto('/');
   const sheet = page.getByTestId('personal-info-sheet');
+  // The sheet waits for its steps: while their tries go on, nothing of it shows.
+  await expect.poll(() => steps.fetches, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
+  expect(await page.getByTestId('personal-info-loading').count()).toBe(0);
   // The sheet opens once the first fetch and its four tries again have failed.
   await expect(sheet.getByTestId('personal-info-not-loaded')).toContainText(
     "This tab's content could not be loaded.",

@@ -19,6 +19,7 @@ import {
   type FailureWords,
   type LoginOptions,
   type Outcome,
+  type SignInOutcome,
   type UserRecord,
 } from '#/core/api';
 import { subscribeRenewedSignIns } from '#/core/renewedSignIns';
@@ -186,9 +187,9 @@ export function UserProvider({ children, signComplete, setBanned, signInFailed }
   useEffect(() => subscribeRenewedSignIns(takeRecord), [takeRecord]);
 
   const signIn = useCallback(
-    async (options?: LoginOptions) => {
+    async (options?: LoginOptions, sent?: Promise<SignInOutcome>) => {
       console.log('setUser triggered in user context');
-      const outcome = await login(options);
+      const outcome = await (sent ?? login(options));
       if (outcome.ok) takeRecord(outcome.value);
       return outcome;
     },

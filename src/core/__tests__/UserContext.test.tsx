@@ -14,6 +14,7 @@ import {
 } from '#/core/api/__tests__/stubBackend';
 import { getPhotoTestResults } from '#/core/api';
 import { capitalizeFirstLetter, UserProvider, useUser, type UserContextValue } from '#/core/UserContext';
+import { sendStartupSignIn } from '#/core/useStartupSignIn';
 import { wait } from '#/core/wait';
 
 jest.mock('#/core/i18n', () => require('#/core/api/__tests__/keyTexts').keyTexts());
@@ -188,6 +189,31 @@ describe('sign-in on mount', () => {
     expect(user()).toMatchObject({ userId: 'user-42', balance: 120, gender: 'Female' });
   });
 
+  it('takes a first try sent before it mounted as its own: one request, its answer copied in', async () => {
+    const backend = stubBackend({ [SIGN_IN]: SIGNED_IN });
+    sendStartupSignIn();
+    await waitFor(() => expect(backend.requests).toHaveLength(1));
+    const signComplete = jest.fn();
+    render(
+      <UserProvider signComplete={signComplete}>
+        <Probe />
+      </UserProvider>,
+    );
+    await waitFor(() => expect(signComplete).toHaveBeenCalledWith(true));
+    expect(user()).toMatchObject({ userId: 'user-42', balance: 120 });
+    expect(backend.requests).toHaveLength(1);
+    expect(await storedRecord()).toMatchObject({ userId: 'user-42' });
+
+    // Only the first provider takes it: a later one signs in anew.
+    screen.unmount();
+    render(
+      <UserProvider>
+        <Probe />
+      </UserProvider>,
+    );
+    await waitFor(() => expect(backend.requests).toHaveLength(2));
+  });
+
   it('changes nothing when the sign-in fails', async () => {
     const { backend, signComplete, setBanned } = renderProvider({ [SIGN_IN]: 'no-answer' });
     await waitFor(() => expect(backend.requests).toHaveLength(4));
@@ -199,8 +225,8 @@ describe('sign-in on mount', () => {
 });
 
 describe('a start-up sign-in that fails', () => {
-  // Each pause resolves at once and is recorded.
-  function renderStart(replies: Route[]) {
+  // Each pause resolves at once and is recorded. `sentBefore`: the first try is sent before the mount.
+  function renderStart(replies: Route[], { sentBefore = false } = {}) {
     let tries = 0;
     const backend = stubBackend({
       [SIGN_IN]: (request) => {
@@ -208,6 +234,7 @@ describe('a start-up sign-in that fails', () => {
         return typeof route === 'function' ? route(request) : route;
       },
     });
+    if (sentBefore) sendStartupSignIn();
     const signComplete = jest.fn();
     const signInFailed = jest.fn();
     render(
@@ -288,6 +315,18 @@ describe('a start-up sign-in that fails', () => {
     },
   );
 
+  it('after a first try sent before it mounted fails, pauses and tries again as after its own', async () => {
+    const failed: Reply = { status: 500, body: {} };
+    const { backend, signComplete, signInFailed } = renderStart([failed, failed, SIGNED_IN], {
+      sentBefore: true,
+    });
+    await waitFor(() => expect(signComplete).toHaveBeenCalledWith(true));
+    expect(backend.requests).toHaveLength(3);
+    expect(pauses()).toEqual([[1000], [2000]]);
+    expect(signInFailed).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
   it('stops trying once the provider is gone, and tells no one', async () => {
     let resume: () => void = () => undefined;
     jest.mocked(wait).mockImplementationOnce(() => new Promise((resolve) => (resume = resolve)));
@@ -343,6 +382,23 @@ describe('a start-up sign-in that fails', () => {
       expect(signInFailed).toHaveBeenCalledWith(SERVER_WORDS);
       expect(backend.requests).toHaveLength(delays.length);
       expect(pauses().reduce((sum, [ms]) => sum + ms, 0) + delays.reduce((a, b) => a + b, 0)).toBe(toldAt);
+    });
+
+    it('counts the 30 s from a first try sent before the provider mounted', async () => {
+      const backend = stubBackend({ [SIGN_IN]: never });
+      sendStartupSignIn();
+      await act(() => jest.advanceTimersByTimeAsync(10000));
+      const signInFailed = jest.fn();
+      render(
+        <UserProvider signInFailed={signInFailed}>
+          <Probe />
+        </UserProvider>,
+      );
+      await act(() => jest.advanceTimersByTimeAsync(19900));
+      expect(signInFailed).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      expect(signInFailed).toHaveBeenCalledWith(SERVER_WORDS);
+      expect(backend.requests).toHaveLength(1);
     });
 
     it('gives a try after a quick failure only the time that is left', async () => {
