@@ -8,6 +8,7 @@ import { isIOS } from '#/platform/platform';
 import { BeautyPage } from '#/results/card/BeautyPage';
 import { CardCarousel } from '#/results/card/CardCarousel';
 import { CardPlacesContext } from '#/results/card/cardPlaces';
+import { CardInViewContext, CardsInViewContext } from '#/results/card/cardsInView';
 import {
   bannersOf,
   CAROUSEL_PAGES,
@@ -58,7 +59,12 @@ const swipeable = (kind: CarouselKind) => (kind === 'AI' || kind === 'SYMMETRY' 
 /** One submitted test: its banners and its pages on a carousel (or the rated photo of a "SINGLE" test). */
 export function PhotoResultCard({ item, sizes, setRefresh }: PhotoResultCardProps) {
   const { loaded, markLoaded, onSetLoaded } = useLoadedMap();
-  const pulse = usePulse(item);
+  const cardsInView = useContext(CardsInViewContext);
+  const inView = useMemo(
+    () => (item.id === undefined ? undefined : cardsInView?.card(String(item.id))),
+    [cardsInView, item.id],
+  );
+  const pulse = usePulse(item, inView);
   const share = useResultShare();
   const carouselRef = useRef<CarouselRef>(null);
   const kind = item.photoTestType;
@@ -139,37 +145,39 @@ export function PhotoResultCard({ item, sizes, setRefresh }: PhotoResultCardProp
   const widthStyle = useMemo(() => ({ width: sizes.imageWidth }), [sizes.imageWidth]);
 
   return (
-    <View style={styles.card} testID={`result-card-${cardId}`}>
-      {bannersOf(kind, status).map((key) => (
-        <View key={key} style={widthStyle} testID={`banner-${key}`}>
-          <CommentBox warning comment={t(key)} />
-        </View>
-      ))}
-      {kind === 'SINGLE' ? <SingleResult item={item} sizes={sizes} /> : null}
-      {isCarouselKind(kind) && pages.length > 0 ? (
-        <View style={widthStyle}>
-          <CardCarousel
-            pages={pages}
-            width={sizes.imageWidth}
-            initialHeight={sizes.imageHeight + 60}
-            swipeable={swipeable(kind)}
-            carouselRef={carouselRef}
-            renderPage={renderPage}
-            firstPage={firstPage}
-            onPage={onPage}
-            testID={`carousel-${cardId}`}
-          />
-          {loaded[0] ? null : (
-            <ActivityIndicator
-              size="large"
-              color="white"
-              style={styles.spinner}
-              testID={`card-spinner-${cardId}`}
+    <CardInViewContext value={inView}>
+      <View style={styles.card} testID={`result-card-${cardId}`}>
+        {bannersOf(kind, status).map((key) => (
+          <View key={key} style={widthStyle} testID={`banner-${key}`}>
+            <CommentBox warning comment={t(key)} />
+          </View>
+        ))}
+        {kind === 'SINGLE' ? <SingleResult item={item} sizes={sizes} /> : null}
+        {isCarouselKind(kind) && pages.length > 0 ? (
+          <View style={widthStyle}>
+            <CardCarousel
+              pages={pages}
+              width={sizes.imageWidth}
+              initialHeight={sizes.imageHeight + 60}
+              swipeable={swipeable(kind)}
+              carouselRef={carouselRef}
+              renderPage={renderPage}
+              firstPage={firstPage}
+              onPage={onPage}
+              testID={`carousel-${cardId}`}
             />
-          )}
-        </View>
-      ) : null}
-    </View>
+            {loaded[0] ? null : (
+              <ActivityIndicator
+                size="large"
+                color="white"
+                style={styles.spinner}
+                testID={`card-spinner-${cardId}`}
+              />
+            )}
+          </View>
+        ) : null}
+      </View>
+    </CardInViewContext>
   );
 }
 

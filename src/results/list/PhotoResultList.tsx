@@ -1,8 +1,9 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, type ViewToken } from 'react-native';
 
 import { getHeight, getWidth, isSmallScreen } from '#/core/metrics';
 import { CardPlacesContext, type CardPlaces } from '#/results/card/cardPlaces';
+import { CardsInViewContext, createCardsInView } from '#/results/card/cardsInView';
 import { PhotoResultCard } from '#/results/card/PhotoResultCard';
 import type { CardSizes } from '#/results/card/pageProps';
 import { PullRefresh } from '#/results/list/PullRefresh';
@@ -21,6 +22,9 @@ const ResultRow = memo(PhotoResultCard);
 
 const keyOf = (item: PhotoTestItem, index: number) => (item.id === undefined ? `#${index}` : String(item.id));
 
+// A row counts as in view from its first pixel on screen.
+const VIEWABILITY = { itemVisiblePercentThreshold: 0 };
+
 /** The scrolling list of result cards, newest first, with a pull to refresh. */
 export function PhotoResultList({ photos, onRefresh }: PhotoResultListProps) {
   const list = useRef<FlatList<PhotoTestItem>>(null);
@@ -36,6 +40,13 @@ export function PhotoResultList({ photos, onRefresh }: PhotoResultListProps) {
   );
   const [pulling, setPulling] = useState(false);
   const [places] = useState<CardPlaces>(() => new Map());
+  // The cards' endless loops run only while their card is in view.
+  const [cardsInView] = useState(createCardsInView);
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<PhotoTestItem>[] }) =>
+      cardsInView.show(viewableItems.map((token) => String(token.item.id))),
+    [cardsInView],
+  );
 
   const setRefresh = useCallback((delay: number) => onRefresh(delay, list), [onRefresh]);
 
@@ -55,23 +66,27 @@ export function PhotoResultList({ photos, onRefresh }: PhotoResultListProps) {
 
   return (
     <CardPlacesContext value={places}>
-      <FlatList
-        ref={list}
-        data={photos}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        extraData={sizes}
-        // Cards are heavy to draw: one at a time as the list scrolls, and a screenful each way.
-        maxToRenderPerBatch={1}
-        updateCellsBatchingPeriod={100}
-        windowSize={3}
-        onLayout={onLayout}
-        nestedScrollEnabled
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        refreshControl={<PullRefresh refreshing={pulling} onRefresh={onPull} />}
-        testID="results-list"
-      />
+      <CardsInViewContext value={cardsInView}>
+        <FlatList
+          ref={list}
+          data={photos}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          extraData={sizes}
+          // Cards are heavy to draw: one at a time as the list scrolls, and a screenful each way.
+          maxToRenderPerBatch={1}
+          updateCellsBatchingPeriod={100}
+          windowSize={3}
+          onLayout={onLayout}
+          viewabilityConfig={VIEWABILITY}
+          onViewableItemsChanged={onViewableItemsChanged}
+          nestedScrollEnabled
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          refreshControl={<PullRefresh refreshing={pulling} onRefresh={onPull} />}
+          testID="results-list"
+        />
+      </CardsInViewContext>
     </CardPlacesContext>
   );
 }

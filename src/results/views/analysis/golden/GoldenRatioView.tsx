@@ -7,12 +7,17 @@ import { t } from '#/core/i18n';
 import { ModalContext } from '#/core/modal';
 import { heavyImpact } from '#/platform/haptics';
 import { BeautyAlternateScoreBox } from '#/results/views/score/BeautyAlternateScoreBox';
+import { CardInViewContext, useLoopInView } from '#/results/card/cardsInView';
 import type { CarouselHandle, LoadedMap } from '#/results/card/pageProps';
 import { CriteriaDialog } from '#/results/views/analysis/golden/CriteriaDialog';
 import { Dodecagon } from '#/results/views/analysis/golden/Dodecagon';
 import { dialogOffset } from '#/results/views/analysis/golden/goldenRatio';
 import { MeasurementPoint } from '#/results/views/analysis/golden/MeasurementPoint';
 import type { GoldenRatioCriterion, GoldenRatioPoint, PhotoBeautySubItem } from '#/results/types';
+
+// The points swell to 1.8 and back to 1, each in 1000 ms, without end.
+const pointsLoop = () =>
+  withRepeat(withSequence(withTiming(1.8, { duration: 1000 }), withTiming(1, { duration: 1000 })), -1);
 
 export interface GoldenRatioViewProps {
   item: PhotoBeautySubItem;
@@ -53,11 +58,7 @@ export function GoldenRatioView({
   const [criterionIndex, setCriterionIndex] = useState(0);
   const pulse = useSharedValue(1);
 
-  useEffect(() => {
-    pulse.set(
-      withRepeat(withSequence(withTiming(1.8, { duration: 1000 }), withTiming(1, { duration: 1000 })), -1),
-    );
-  }, [item, pulse]);
+  useLoopInView(pulse, pointsLoop, item, useContext(CardInViewContext));
 
   // The app's own dialog opening or closing closes this one.
   const [seenVisible, setSeenVisible] = useState(isVisible);
