@@ -8,6 +8,7 @@
 //   npm run bench -- --sizes        # also the biggest packages of each bundle, from its source map
 //   npm run bench -- --no-android   # skip the Android exports
 //   npm run bench -- --no-walks     # starts and sizes only
+//   npm run bench -- --no-starts    # the walks alone: only the app is exported, no cold starts or sizes
 //
 // The floors: "empty" has the app's navigation without reanimated; "empty+rea" has it with
 // reanimated set up, as the app has it.
@@ -32,6 +33,7 @@ const runs = Number(option('--runs', 9));
 const showSizes = args.includes('--sizes');
 const android = !args.includes('--no-android');
 const walks = !args.includes('--no-walks');
+const withStarts = !args.includes('--no-starts');
 const rates = option('--rates', '1,4').split(',').map(Number);
 const SLOW = 4;
 const basePort = Number(process.env.BENCH_PORT ?? 8772);
@@ -186,20 +188,22 @@ function printSizes(title, bundle) {
 }
 
 ensurePackages();
-ensureEmptyApp();
+if (withStarts) ensureEmptyApp();
 const executablePath = ensureChromium();
 const { chromium } = await import('playwright-core');
 
 step('web exports');
-for (const app of apps) app.web = exportApp(app, 'web', showSizes);
-if (android) {
+for (const app of withStarts ? apps : apps.slice(0, 1)) app.web = exportApp(app, 'web', showSizes);
+if (android && withStarts) {
   step('Android exports (Hermes)');
   for (const app of apps) app.android = exportApp(app, 'android');
 }
 
-step(
-  `cold starts in chromium, ${runs} of each at CPU ${rates.map((r) => `${r}x`).join(' and ')}, alternating`,
-);
+if (withStarts) {
+  step(
+    `cold starts in chromium, ${runs} of each at CPU ${rates.map((r) => `${r}x`).join(' and ')}, alternating`,
+  );
+}
 const mock = startProcess('node', ['--import', 'tsx', 'mock-backend/src/main.ts'], {
   MOCK_PORT: String(mockPort),
 });
@@ -211,9 +215,11 @@ try {
   const control = mockControl(mockUrl);
   // A returning user: onboarding done, results that finish at once.
   await control.setDefaults({ age: 25, gender: 'MALE', ...FAST_RESULTS });
-  for (const app of apps) servers.push(await serveWeb({ dir: app.web, port: app.port }));
+  for (const app of apps) {
+    if (app.web) servers.push(await serveWeb({ dir: app.web, port: app.port }));
+  }
   for (const app of apps) app.starts = Object.fromEntries(rates.map((rate) => [rate, []]));
-  for (let run = 0; run < runs; run += 1) {
+  for (let run = 0; run < (withStarts ? runs : 0); run += 1) {
     for (const rate of rates) {
       for (const app of run % 2 ? [...apps].reverse() : apps) {
         const start = await coldStart(chromium, executablePath, app, rate);
@@ -269,67 +275,72 @@ try {
   mock.kill('SIGTERM');
 }
 
-// JS that the browser fetched for a start, and all JS of the export.
-for (const app of apps) {
-  const starts = Object.values(app.starts).flat();
-  const loaded = new Set(starts.flatMap((start) => start.scripts));
-  const atStart = [...loaded].map((path) => join(app.web, path)).filter((file) => existsSync(file));
-  const all = filesUnder(app.web, '.js');
-  app.figures = {
-    start: Object.fromEntries(rates.map((rate) => [rate, median(app.starts[rate].map((s) => s.startMs))])),
-    script: Object.fromEntries(rates.map((rate) => [rate, median(app.starts[rate].map((s) => s.scriptMs))])),
-    heap: median(starts.map((start) => start.heap)),
-    jsRaw: atStart.reduce((sum, file) => sum + statSync(file).size, 0),
-    jsGzip: atStart.reduce((sum, file) => sum + gzipSize(file), 0),
-    jsFiles: atStart.length,
-    exportRaw: all.reduce((sum, file) => sum + statSync(file).size, 0),
-    exportFiles: all.length,
-    hermes: app.android
-      ? filesUnder(app.android, '.hbc').reduce((sum, file) => sum + statSync(file).size, 0)
-      : undefined,
-  };
-}
-
-if (showSizes) {
+// The start and size figures, when there were starts.
+if (withStarts) {
+  // JS that the browser fetched for a start, and all JS of the export.
   for (const app of apps) {
-    const [main] = filesUnder(app.web, '.js').sort((a, b) => statSync(b).size - statSync(a).size);
-    printSizes(`${app.name}: largest parts of the biggest web bundle`, main);
+    const starts = Object.values(app.starts).flat();
+    const loaded = new Set(starts.flatMap((start) => start.scripts));
+    const atStart = [...loaded].map((path) => join(app.web, path)).filter((file) => existsSync(file));
+    const all = filesUnder(app.web, '.js');
+    app.figures = {
+      start: Object.fromEntries(rates.map((rate) => [rate, median(app.starts[rate].map((s) => s.startMs))])),
+      script: Object.fromEntries(
+        rates.map((rate) => [rate, median(app.starts[rate].map((s) => s.scriptMs))]),
+      ),
+      heap: median(starts.map((start) => start.heap)),
+      jsRaw: atStart.reduce((sum, file) => sum + statSync(file).size, 0),
+      jsGzip: atStart.reduce((sum, file) => sum + gzipSize(file), 0),
+      jsFiles: atStart.length,
+      exportRaw: all.reduce((sum, file) => sum + statSync(file).size, 0),
+      exportFiles: all.length,
+      hermes: app.android
+        ? filesUnder(app.android, '.hbc').reduce((sum, file) => sum + statSync(file).size, 0)
+        : undefined,
+    };
   }
-}
 
-const [a, e, r] = apps.map((app) => app.figures);
-const ms = (value) => `${value.toFixed(0)} ms`;
-// Each row: the three figures and the targets against the stricter floor and against the one with reanimated.
-const rows = [];
-for (const rate of rates) {
-  rows.push([
-    `start to "Progress", ${rate}x`,
-    a.start[rate],
-    e.start[rate],
-    r.start[rate],
-    ms,
-    rate === SLOW ? 1.5 : undefined,
-  ]);
-  rows.push([`script until "Progress", ${rate}x`, a.script[rate], e.script[rate], r.script[rate], ms]);
-}
-rows.push(['JS heap after start', a.heap, e.heap, r.heap, mb]);
-rows.push(['JS loaded at start, raw', a.jsRaw, e.jsRaw, r.jsRaw, mb]);
-rows.push(['JS loaded at start, gzip', a.jsGzip, e.jsGzip, r.jsGzip, kb, 1.2]);
-rows.push(['JS files loaded at start', a.jsFiles, e.jsFiles, r.jsFiles, String]);
-rows.push(['JS in the web export, raw', a.exportRaw, e.exportRaw, r.exportRaw, mb]);
-if (android) rows.push(['Hermes bundle (Android)', a.hermes, e.hermes, r.hermes, mb]);
+  if (showSizes) {
+    for (const app of apps) {
+      const [main] = filesUnder(app.web, '.js').sort((a, b) => statSync(b).size - statSync(a).size);
+      printSizes(`${app.name}: largest parts of the biggest web bundle`, main);
+    }
+  }
 
-console.log(`\n== figures (${runs} cold starts of each at each rate; medians)\n`);
-const head = ['', 'app', 'empty', 'empty+rea', '/empty', '/+rea', 'target (/+rea)'];
-const widths = [32, 10, 10, 10, 7, 7, 0];
-const line = (cells) =>
-  console.log(
-    cells.map((cell, i) => (i ? String(cell).padStart(widths[i]) : cell.padEnd(widths[0]))).join(' '),
-  );
-line(head);
-for (const [name, app, empty, rea, show, target] of rows) {
-  const verdict = target === undefined ? '' : `  <= ${target} ${app / rea <= target ? 'met' : 'NOT met'}`;
-  line([name, show(app), show(empty), show(rea), ratio(app, empty), ratio(app, rea), verdict]);
+  const [a, e, r] = apps.map((app) => app.figures);
+  const ms = (value) => `${value.toFixed(0)} ms`;
+  // Each row: the three figures and the targets against the stricter floor and against the one with reanimated.
+  const rows = [];
+  for (const rate of rates) {
+    rows.push([
+      `start to "Progress", ${rate}x`,
+      a.start[rate],
+      e.start[rate],
+      r.start[rate],
+      ms,
+      rate === SLOW ? 1.5 : undefined,
+    ]);
+    rows.push([`script until "Progress", ${rate}x`, a.script[rate], e.script[rate], r.script[rate], ms]);
+  }
+  rows.push(['JS heap after start', a.heap, e.heap, r.heap, mb]);
+  rows.push(['JS loaded at start, raw', a.jsRaw, e.jsRaw, r.jsRaw, mb]);
+  rows.push(['JS loaded at start, gzip', a.jsGzip, e.jsGzip, r.jsGzip, kb, 1.2]);
+  rows.push(['JS files loaded at start', a.jsFiles, e.jsFiles, r.jsFiles, String]);
+  rows.push(['JS in the web export, raw', a.exportRaw, e.exportRaw, r.exportRaw, mb]);
+  if (android) rows.push(['Hermes bundle (Android)', a.hermes, e.hermes, r.hermes, mb]);
+
+  console.log(`\n== figures (${runs} cold starts of each at each rate; medians)\n`);
+  const head = ['', 'app', 'empty', 'empty+rea', '/empty', '/+rea', 'target (/+rea)'];
+  const widths = [32, 10, 10, 10, 7, 7, 0];
+  const line = (cells) =>
+    console.log(
+      cells.map((cell, i) => (i ? String(cell).padStart(widths[i]) : cell.padEnd(widths[0]))).join(' '),
+    );
+  line(head);
+  for (const [name, app, empty, rea, show, target] of rows) {
+    const verdict = target === undefined ? '' : `  <= ${target} ${app / rea <= target ? 'met' : 'NOT met'}`;
+    line([name, show(app), show(empty), show(rea), ratio(app, empty), ratio(app, rea), verdict]);
+  }
 }
 if (walked.length > 0) {
   console.log(`\n== the app at CPU ${SLOW}x\n`);
