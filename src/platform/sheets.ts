@@ -1,3 +1,4 @@
+import { useCallback, useEffect, useState } from 'react';
 import { getSheetStack, SheetManager } from 'react-native-actions-sheet';
 import { actionSheetEventManager } from 'react-native-actions-sheet/dist/src/eventmanager';
 
@@ -9,6 +10,9 @@ const CONTEXT = 'global';
 // every sheet above one that closes from its stack, and a hide broadcast makes each mounted sheet of
 // the id report a close, open or not.
 const open = new Map<string, { id: string; context: string; closed: Promise<unknown> }>();
+
+// Shows asked of a sheet mounted on demand and not yet gone out, waiting for the sheet's mount.
+const waiting = new Set<{ id: string; context: string }>();
 
 /**
  * Shows every mounted sheet with this id in `context`: the app's one, or the context of a
@@ -35,10 +39,40 @@ export function showSheet(id: string, context: string = CONTEXT): Promise<unknow
  * resolves once each of them has closed, at once when none is open.
  */
 export function hideSheet(id: string, context?: string): Promise<void> {
-  const targets = [...open.values()].filter(
-    (sheet) => sheet.id === id && (context === undefined || sheet.context === context),
-  );
+  const aimed = (sheet: { id: string; context: string }) =>
+    sheet.id === id && (context === undefined || sheet.context === context);
+  // A show still waiting for its sheet to mount is dropped.
+  for (const show of waiting) if (aimed(show)) waiting.delete(show);
+  const targets = [...open.values()].filter(aimed);
   // Aimed at each sheet's context, so the same id mounted elsewhere and not open stays as it is.
   for (const sheet of targets) actionSheetEventManager.publish(`hide_${id}`, undefined, sheet.context);
   return Promise.all(targets.map((sheet) => sheet.closed)).then(() => undefined);
+}
+
+/**
+ * A sheet drawn only once it is first shown, so that a closed sheet costs nothing until then:
+ * `mounted` says whether to draw it (it stays once drawn); `show` draws it and shows it once it has
+ * mounted, since the library drops a show that no mounted sheet takes. A hide of the id before the
+ * mount drops the show.
+ */
+export function useSheetOnDemand(id: string, context: string = CONTEXT) {
+  const [mounted, setMounted] = useState(false);
+  const [asked, setAsked] = useState<{ id: string; context: string } | null>(null);
+
+  // Runs after the effects of the sheet drawn in the same commit, which take its shows.
+  useEffect(() => {
+    if (!asked) return undefined;
+    if (waiting.delete(asked)) showSheet(asked.id, asked.context).catch(() => undefined);
+    // A show replaced by a later one, or whose owner went, stays dropped.
+    return () => void waiting.delete(asked);
+  }, [asked]);
+
+  const show = useCallback(() => {
+    const request = { id, context };
+    waiting.add(request);
+    setMounted(true);
+    setAsked(request);
+  }, [id, context]);
+
+  return { mounted, show };
 }

@@ -52,7 +52,9 @@ export function BalanceDialog({ screen }: BalanceDialogProps) {
             <MaterialCommunityIcons name="menu" size={30} color={palette.yellow} />
           </Pressable>
         </View>
-        <CustomActionSheet onReport={menu.sendReport} onPersonalInfo={menu.openPersonalInfo} />
+        {menu.menuMounted ? (
+          <CustomActionSheet onReport={menu.sendReport} onPersonalInfo={menu.openPersonalInfo} />
+        ) : null}
         {menu.sheetMounted ? (
           <PersonalInfo
             isUpdate

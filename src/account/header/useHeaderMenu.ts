@@ -6,7 +6,7 @@ import { CUSTOM_SHEET, PERSONAL_INFO_SHEET } from '#/account/sheetIds';
 import { getGenderAndAge, type PersonalInfoInput } from '#/core/api';
 import { useModal } from '#/core/modal';
 import { useUser } from '#/core/UserContext';
-import { hideSheet, showSheet } from '#/platform/sheets';
+import { hideSheet, showSheet, useSheetOnDemand } from '#/platform/sheets';
 
 /**
  * The header bar's menu and preferences sheet. Each bar keeps its sheets in a sheet context of its
@@ -26,7 +26,8 @@ export function useHeaderMenu() {
     if (showRequests > 0) void showSheet(PERSONAL_INFO_SHEET, sheetContext);
   }, [showRequests, sheetContext]);
 
-  const openMenu = useCallback(() => void showSheet(CUSTOM_SHEET, sheetContext), [sheetContext]);
+  // The menu is drawn once first opened.
+  const menuSheet = useSheetOnDemand(CUSTOM_SHEET, sheetContext);
 
   const sendReport = useCallback(async () => {
     await hideSheet(CUSTOM_SHEET, sheetContext);
@@ -63,7 +64,8 @@ export function useHeaderMenu() {
     sheetContext,
     personalInfoInput,
     sheetMounted,
-    openMenu,
+    menuMounted: menuSheet.mounted,
+    openMenu: menuSheet.show,
     sendReport,
     openPersonalInfo,
     onSetPersonalInfo,

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import ActionSheet, { getSheetStack, SheetProvider } from 'react-native-actions-sheet';
 
-import { hideSheet, showSheet } from '#/platform/sheets';
+import { hideSheet, showSheet, useSheetOnDemand } from '#/platform/sheets';
 
 function Tree({ onClose }: { onClose: () => void }) {
   return (
@@ -117,5 +118,63 @@ describe('sheets in contexts of their own', () => {
     expect(hidden).toBe(true);
     expect(screen.queryByText('upper b')).toBeNull();
     expect(screen.queryByText('upper a')).toBeNull();
+  });
+});
+
+// A sheet drawn only once shown; `onBeforeShow` counts the shows it took.
+const demand = { show: () => {} };
+function OnDemand({ onBeforeShow }: { onBeforeShow: () => void }) {
+  const sheet = useSheetOnDemand('demand_sheet');
+  useEffect(() => {
+    demand.show = sheet.show;
+  });
+  return (
+    <SheetProvider>
+      {sheet.mounted ? (
+        <ActionSheet id="demand_sheet" onBeforeShow={onBeforeShow}>
+          <Text>on demand</Text>
+        </ActionSheet>
+      ) : null}
+    </SheetProvider>
+  );
+}
+
+describe('a sheet drawn on demand', () => {
+  const press = () => demand.show();
+
+  it('is not drawn until shown; its first show mounts it and opens it once, and it opens again after a close', async () => {
+    const onBeforeShow = jest.fn();
+    render(<OnDemand onBeforeShow={onBeforeShow} />);
+    expect(onBeforeShow).not.toHaveBeenCalled();
+
+    await act(async () => press());
+    expect(screen.getByText('on demand')).toBeTruthy();
+    expect(onBeforeShow).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      await hideSheet('demand_sheet');
+    });
+    expect(screen.queryByText('on demand')).toBeNull();
+    await act(async () => press());
+    expect(screen.getByText('on demand')).toBeTruthy();
+    expect(onBeforeShow).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      await hideSheet('demand_sheet');
+    });
+  });
+
+  it('drops a show that a hide overtook before the sheet mounted; the next show opens it', async () => {
+    const onBeforeShow = jest.fn();
+    render(<OnDemand onBeforeShow={onBeforeShow} />);
+    // The hide resolves at once: nothing was open.
+    await act(async () => {
+      press();
+      await hideSheet('demand_sheet');
+    });
+    expect(onBeforeShow).not.toHaveBeenCalled();
+    expect(screen.queryByText('on demand')).toBeNull();
+
+    await act(async () => press());
+    expect(screen.getByText('on demand')).toBeTruthy();
   });
 });

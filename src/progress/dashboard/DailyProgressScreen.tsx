@@ -71,7 +71,7 @@ function DailyProgressView({ route, navigation }: Props) {
           <TabLoadFailed onRetry={progress.onRefresh} testID="progress-failed" />
         ) : null}
       </View>
-      {joyride ? null : (
+      {joyride || !sheet.mounted ? null : (
         <PersonalInfo
           personalInfoInput={EMPTY_PERSONAL_INFO}
           isUpdate={sheet.isUpdate}

@@ -4,13 +4,14 @@ import { prepareOnboarding } from '#/account/onboarding/onboardingSteps';
 import { PERSONAL_INFO_SHEET } from '#/account/sheetIds';
 import { logEvent } from '#/core/analytics';
 import { getGenderAndAge } from '#/core/api';
-import { hideSheet, showSheet } from '#/platform/sheets';
+import { hideSheet } from '#/platform/sheets';
 
 /** Reads the stored record; a record without an age opens the sheet, unless `joyride` holds it back. */
 export async function checkOnboarding(
   joyride: boolean,
   userId: string | undefined,
   setIsUpdate: (isUpdate: boolean) => void,
+  showPersonalInfo: () => void,
 ): Promise<void> {
   let age: number | null | undefined;
   try {
@@ -24,7 +25,7 @@ export async function checkOnboarding(
   if (hasAge || joyride) return;
   logEvent('personalInfoOpenedFirstTime', { userId });
   await prepareOnboarding();
-  showSheet(PERSONAL_INFO_SHEET).catch(() => undefined);
+  showPersonalInfo();
 }
 
 export interface FinishSteps {

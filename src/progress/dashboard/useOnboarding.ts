@@ -1,18 +1,24 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
+import { PERSONAL_INFO_SHEET } from '#/account/sheetIds';
 import { useUser } from '#/core/UserContext';
+import { useSheetOnDemand } from '#/platform/sheets';
 
 import { checkOnboarding, closePersonalInfo, finishOnboarding } from './onboarding';
 
 /**
- * The tab's personal-info sheet: its mode, the onboarding check on mount and on every change of
- * `joyride`, and the sheet's two callbacks.
+ * The tab's personal-info sheet: its mode, whether it is drawn, the onboarding check on mount and on
+ * every change of `joyride`, and the sheet's two callbacks.
  */
 export function useOnboarding(joyride: boolean, openPhotos: (testType: number) => void) {
   const { userId, setUser } = useUser();
   const [isUpdate, setIsUpdate] = useState(false);
+  // The sheet is drawn once first shown: a returning user's tab never draws it.
+  const personalInfo = useSheetOnDemand(PERSONAL_INFO_SHEET);
 
-  const check = useEffectEvent((held: boolean) => void checkOnboarding(held, userId, setIsUpdate));
+  const check = useEffectEvent(
+    (held: boolean) => void checkOnboarding(held, userId, setIsUpdate, personalInfo.show),
+  );
   useEffect(() => {
     check(joyride);
   }, [joyride]);
@@ -24,5 +30,10 @@ export function useOnboarding(joyride: boolean, openPhotos: (testType: number) =
     [setUser, openPhotos],
   );
 
-  return { isUpdate, onSetPersonalInfo, onClosePersonalInfo: closePersonalInfo };
+  return {
+    isUpdate,
+    mounted: personalInfo.mounted,
+    onSetPersonalInfo,
+    onClosePersonalInfo: closePersonalInfo,
+  };
 }

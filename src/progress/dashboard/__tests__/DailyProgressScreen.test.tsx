@@ -36,7 +36,23 @@ jest.mock('#/core/api', () => ({
   addProgressPhoto: jest.fn(),
   updateProgress: jest.fn(),
 }));
-jest.mock('#/platform/sheets', () => ({ showSheet: jest.fn(async () => undefined), hideSheet: jest.fn() }));
+jest.mock('#/platform/sheets', () => {
+  const { useState } = require('react');
+  const showSheet = jest.fn(async (_id: string): Promise<unknown> => undefined);
+  return {
+    showSheet,
+    hideSheet: jest.fn(),
+    // Draws the sheet at its first show, which then goes out.
+    useSheetOnDemand: (id: string) => {
+      const [mounted, setMounted] = useState(false);
+      const show = () => {
+        setMounted(true);
+        void showSheet(id);
+      };
+      return { mounted, show };
+    },
+  };
+});
 jest.mock('#/platform/photoPicker', () => ({ takeSelfie: jest.fn() }));
 jest.mock('#/account/header/BalanceDialog', () => {
   const { createElement } = require('react');
@@ -121,9 +137,10 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('onboarding', () => {
+  // A returning user's tab never draws the sheet.
   test.each([
     ['no age', { age: null }, ['personalInfoOpenedFirstTime'], 'first-run'],
-    ['an age', { age: 25 }, [], 'update'],
+    ['an age', { age: 25 }, [], null],
   ])('a stored record with %s', async (_, record, logged, mode) => {
     readRecord.mockResolvedValue({ gender: 'MALE', genderPreference: null, instaName: '', ...record });
     await setup();
@@ -132,15 +149,16 @@ describe('onboarding', () => {
     expect(jest.mocked(logEvent).mock.calls[0]?.[1]).toEqual(
       logged.length ? { userId: 'user-1' } : undefined,
     );
-    expect(screen.getByTestId('sheet-mode')).toHaveTextContent(mode);
+    if (mode) expect(screen.getByTestId('sheet-mode')).toHaveTextContent(mode);
+    else expect(screen.queryByTestId('sheet-mode')).toBeNull();
   });
 
-  test('no readable record: nothing is shown and the sheet stays in first-run mode', async () => {
+  test('no readable record: nothing is shown and no sheet is drawn', async () => {
     readRecord.mockRejectedValue(new Error('No user record is stored'));
     await setup();
     expect(showSheet).not.toHaveBeenCalled();
     expect(events()).toEqual([]);
-    expect(screen.getByTestId('sheet-mode')).toHaveTextContent('first-run');
+    expect(screen.queryByTestId('sheet-mode')).toBeNull();
   });
 
   test('joyride holds the onboarding back and mounts no sheet', async () => {
@@ -176,6 +194,7 @@ describe('onboarding', () => {
   );
 
   test('an update-mode end hides the sheet and signs in again, but opens no tab', async () => {
+    readRecord.mockResolvedValue({ gender: null, age: null, genderPreference: null, instaName: '' });
     await setup();
     fireEvent.press(screen.getByTestId('sheet-update'));
     await flush();
