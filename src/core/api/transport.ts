@@ -1,5 +1,5 @@
 import { settings } from '#/core/settings';
-import { exchange, type ExchangeAnswer } from '#/platform/httpExchange';
+import { exchange, NoAnswer, type ExchangeAnswer } from '#/platform/httpExchange';
 
 export const REQUEST_TIMEOUT_MS = 100000;
 
@@ -87,7 +87,9 @@ async function request<T = unknown>(config: RequestConfig): Promise<HttpResponse
       body,
       signal: controller.signal,
     });
-  } catch {
+  } catch (error) {
+    // Refused by the platform before it went out: nothing was sent.
+    if (!(error instanceof NoAnswer)) throw error;
     throw timedOut
       ? new HttpError(`timeout of ${timeout}ms exceeded`, 'ECONNABORTED', target)
       : new HttpError('Network Error', 'ERR_NETWORK', target);

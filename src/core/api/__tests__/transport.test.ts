@@ -93,6 +93,22 @@ describe('no answer', () => {
     expect(classifyFailure(failure).kind).toBe('no-answer');
   });
 
+  it('a request the platform refuses before sending is not sent, not a lost answer', async () => {
+    const backend = answering({ status: 200, body: {} });
+    const refused = new SyntaxError("'x\\ny' is not a valid HTTP header field value");
+    const header = jest.spyOn(XMLHttpRequest.prototype, 'setRequestHeader').mockImplementation(() => {
+      throw refused;
+    });
+    try {
+      const failure = await failureOf(get());
+      expect(failure).toBe(refused);
+      expect(classifyFailure(failure).kind).toBe('not-sent');
+      expect(backend.requests).toHaveLength(0);
+    } finally {
+      header.mockRestore();
+    }
+  });
+
   it("ends a call at its own time-out, and one without at the client's", async () => {
     jest.useFakeTimers();
     const backend = answering(() => new Promise<Reply>(() => undefined));
