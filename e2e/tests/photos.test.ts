@@ -89,12 +89,25 @@ test('the face-shape road: cards, a 448 × 640 selfie, the overlay, the mesh pic
   expect(photo.src).toMatch(/^blob:/);
   await shot('photos-test-page-photo');
 
+  // The face check's line stands only until the mesh answers: every text the overlay types is noted.
+  await page.evaluate(() => {
+    const typed = new Set<string>();
+    (window as unknown as { typed: Set<string> }).typed = typed;
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="typing-text"]')?.textContent;
+      if (text) typed.add(text.replace(/\s+/g, ' ').trim());
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
   await page.getByTestId('run-test-button').click();
   await expect(page.getByTestId('run-test-spinner')).toBeVisible();
   await expect(page.getByTestId('photo-input-reset')).toHaveCount(0);
   await expect(page.getByTestId('typing-text')).not.toHaveText('');
   await shot('photos-overlay-typing');
-  await expect(page.getByTestId('typing-text')).toHaveText(DETECTING, { timeout: 8000 });
+  await expect
+    .poll(() => page.evaluate(() => [...(window as unknown as { typed: Set<string> }).typed]), {
+      timeout: 8000,
+    })
+    .toContain(DETECTING);
 
   // The mesh picture replaces the photo and the overlay types the test's line.
   await expect
