@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BannedView } from '#/account/banned/BannedView';
@@ -20,6 +19,7 @@ import { AppContainer } from '#/core/navigation/AppContainer';
 import { PlaceholderScreen } from '#/core/navigation/PlaceholderScreen';
 import { SignInScreen } from '#/core/navigation/SignInScreen';
 import { TextsNotLoaded } from '#/core/navigation/TextsNotLoaded';
+import { SheetRoot } from '#/core/sheets/sheetCode';
 import { UserProvider } from '#/core/UserContext';
 
 export default function App() {
@@ -55,13 +55,13 @@ export default function App() {
         >
           {hasLanguageTable() ? (
             <ModalProvider>
-              <SheetProvider>
+              <SheetRoot>
                 <View style={styles.root} testID="app-root">
                   {signedIn ? <AppContainer /> : null}
                   {banned ? <BannedView /> : null}
                   {signedIn || banned ? null : <SignInScreen failure={signInFailure} onRetry={tryAgain} />}
                 </View>
-              </SheetProvider>
+              </SheetRoot>
             </ModalProvider>
           ) : languageTableFailed() ? (
             <TextsNotLoaded onRetry={retryLanguageTable} />

@@ -1,12 +1,10 @@
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
-import { SheetProvider } from 'react-native-actions-sheet';
 
-import { CustomActionSheet } from '#/account/header/CustomActionSheet';
-import { PersonalInfo } from '#/account/onboarding/PersonalInfo';
 import { useBalanceFade } from '#/account/header/useBalanceFade';
 import { useHeaderMenu } from '#/account/header/useHeaderMenu';
 import { useRatingPrompt } from '#/account/header/useRatingPrompt';
 import { palette } from '#/core/palette';
+import { HeaderSheets } from '#/core/sheets/sheetCode';
 import { spacing } from '#/core/tokens';
 import { useUser } from '#/core/UserContext';
 import { Text } from '#/platform/Text';
@@ -29,42 +27,30 @@ export function BalanceDialog({ screen }: BalanceDialogProps) {
   const shown = balance ?? '';
 
   return (
-    <SheetProvider context={menu.sheetContext}>
-      <View testID={`balance-dialog-${screen}`}>
-        <View style={styles.bar}>
-          <View style={styles.group}>
-            <Image source={coinImage} style={styles.coin} testID="balance-coin" />
-            <Animated.Text style={[styles.balance, { opacity }]} testID="balance-amount">
-              {shown}
-            </Animated.Text>
-          </View>
-          <Image source={logoImage} style={styles.logo} testID="balance-logo" />
-          <Pressable
-            style={styles.group}
-            onPress={menu.openMenu}
-            accessibilityRole="button"
-            testID="balance-menu"
-          >
-            {/* Keeps the logo centred whatever the balance's width. */}
-            <Text style={[styles.balance, styles.hidden]} aria-hidden>
-              {shown}
-            </Text>
-            <MaterialCommunityIcons name="menu" size={30} color={palette.yellow} />
-          </Pressable>
+    <View testID={`balance-dialog-${screen}`}>
+      <View style={styles.bar}>
+        <View style={styles.group}>
+          <Image source={coinImage} style={styles.coin} testID="balance-coin" />
+          <Animated.Text style={[styles.balance, { opacity }]} testID="balance-amount">
+            {shown}
+          </Animated.Text>
         </View>
-        {menu.menuMounted ? (
-          <CustomActionSheet onReport={menu.sendReport} onPersonalInfo={menu.openPersonalInfo} />
-        ) : null}
-        {menu.sheetMounted ? (
-          <PersonalInfo
-            isUpdate
-            personalInfoInput={menu.personalInfoInput}
-            onSetPersonalInfo={menu.onSetPersonalInfo}
-            onClosePersonalInfo={menu.closePersonalInfo}
-          />
-        ) : null}
+        <Image source={logoImage} style={styles.logo} testID="balance-logo" />
+        <Pressable
+          style={styles.group}
+          onPress={menu.openMenu}
+          accessibilityRole="button"
+          testID="balance-menu"
+        >
+          {/* Keeps the logo centred whatever the balance's width. */}
+          <Text style={[styles.balance, styles.hidden]} aria-hidden>
+            {shown}
+          </Text>
+          <MaterialCommunityIcons name="menu" size={30} color={palette.yellow} />
+        </Pressable>
       </View>
-    </SheetProvider>
+      <HeaderSheets menu={menu} />
+    </View>
   );
 }
 

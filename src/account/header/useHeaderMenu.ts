@@ -5,6 +5,7 @@ import { prepareOnboarding } from '#/account/onboarding/onboardingSteps';
 import { CUSTOM_SHEET, PERSONAL_INFO_SHEET } from '#/account/sheetIds';
 import { getGenderAndAge, type PersonalInfoInput } from '#/core/api';
 import { useModal } from '#/core/modal';
+import { useToldShow } from '#/core/sheets/useToldShow';
 import { useUser } from '#/core/UserContext';
 import { hideSheet, showSheet, useSheetOnDemand } from '#/platform/sheets';
 
@@ -28,6 +29,7 @@ export function useHeaderMenu() {
 
   // The menu is drawn once first opened.
   const menuSheet = useSheetOnDemand(CUSTOM_SHEET, sheetContext);
+  const openMenu = useToldShow(menuSheet.show);
 
   const sendReport = useCallback(async () => {
     await hideSheet(CUSTOM_SHEET, sheetContext);
@@ -65,10 +67,12 @@ export function useHeaderMenu() {
     personalInfoInput,
     sheetMounted,
     menuMounted: menuSheet.mounted,
-    openMenu: menuSheet.show,
+    openMenu,
     sendReport,
     openPersonalInfo,
     onSetPersonalInfo,
     closePersonalInfo,
   };
 }
+
+export type HeaderMenu = ReturnType<typeof useHeaderMenu>;

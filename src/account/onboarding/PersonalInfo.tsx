@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import ActionSheet from 'react-native-actions-sheet';
 
+import { ActionSheet } from '#/core/sheets/sheetCode';
 import { colors, spacing } from '#/core/tokens';
 
 import { PersonalInfoSteps } from './onboardingSteps';

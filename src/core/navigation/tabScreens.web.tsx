@@ -5,6 +5,7 @@ import { Suspense, use, useEffect, useState, type ComponentType } from 'react';
 import { LoadingView } from '#/core/navigation/LoadingView';
 import { fetchedOnDemand, RETRY_PAUSES, type OnDemand } from '#/core/onDemand';
 import { preparePictures } from '#/core/picture/Picture.web';
+import { prepareSheets } from '#/core/sheets/sheetCode.web';
 import { noteOpeningTab } from '#/platform/bundles';
 
 /**
@@ -39,11 +40,15 @@ export function screenOnDemand<M, P extends { route?: { name: string } }>(
 }
 
 // Two quick tries more, then the tab says that it could not be loaded and offers to try again. The
-// tabs draw pictures: the picture code is fetched alongside.
-const laterTabs = fetchedOnDemand(() => (preparePictures(), import('./laterTabs')), {
-  name: 'laterTabs',
-  pauses: RETRY_PAUSES.slice(0, 2),
-});
+// tabs draw pictures: the picture code is fetched alongside. The Photos tab shows its sheet as it
+// opens: the tabs come with the sheets' code.
+const laterTabs = fetchedOnDemand(
+  () => (preparePictures(), Promise.all([import('./laterTabs'), prepareSheets()]).then(([tabs]) => tabs)),
+  {
+    name: 'laterTabs',
+    pauses: RETRY_PAUSES.slice(0, 2),
+  },
+);
 
 export const AddPhotoScreen = screenOnDemand(laterTabs, (tabs) => tabs.AddPhotoScreen);
 export const ListPhotosScreen = screenOnDemand(laterTabs, (tabs) => tabs.ListPhotosScreen);

@@ -2,10 +2,10 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { Background } from '#/core/Background';
 import type { TabParamList } from '#/core/navigation/routes';
+import { showSheet } from '#/platform/sheets';
 
 import { PhotoTest } from './PhotoTest';
 import { PHOTO_TEST_SHEET, PHOTO_TEST_SHEET_CONTEXT } from './photoTestSheet';
@@ -19,7 +19,7 @@ export function AddPhotoScreen({ navigation, route }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      void SheetManager.show(PHOTO_TEST_SHEET, { context: PHOTO_TEST_SHEET_CONTEXT });
+      void showSheet(PHOTO_TEST_SHEET, PHOTO_TEST_SHEET_CONTEXT);
     }, []),
   );
 

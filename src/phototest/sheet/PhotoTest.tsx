@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import ActionSheet from 'react-native-actions-sheet';
 
 import { t } from '#/core/i18n';
+import { ActionSheet } from '#/core/sheets/sheetCode';
 import { colors } from '#/core/tokens';
 
 import { HairstylePage } from '../hairstyles/HairstylePage';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { PERSONAL_INFO_SHEET } from '#/account/sheetIds';
+import { useToldShow } from '#/core/sheets/useToldShow';
 import { useUser } from '#/core/UserContext';
 import { useSheetOnDemand } from '#/platform/sheets';
 
@@ -15,9 +16,10 @@ export function useOnboarding(joyride: boolean, openPhotos: (testType: number) =
   const [isUpdate, setIsUpdate] = useState(false);
   // The sheet is drawn once first shown: a returning user's tab never draws it.
   const personalInfo = useSheetOnDemand(PERSONAL_INFO_SHEET);
+  const showPersonalInfo = useToldShow(personalInfo.show);
 
   const check = useEffectEvent(
-    (held: boolean) => void checkOnboarding(held, userId, setIsUpdate, personalInfo.show),
+    (held: boolean) => void checkOnboarding(held, userId, setIsUpdate, showPersonalInfo),
   );
   useEffect(() => {
     check(joyride);
