@@ -14,6 +14,7 @@ const LATER_TABS = '**/_expo/static/js/web/laterTabs-*.js';
 const LATER_PICTURE = '**/_expo/static/js/web/laterPicture-*.js';
 const LATER_ONBOARDING = '**/_expo/static/js/web/laterOnboarding-*.js';
 const LATER_FRAME = '**/_expo/static/js/web/laterFrame-*.js';
+const LATER_SHEETS = '**/_expo/static/js/web/laterSheets-*.js';
 // How long one try of a bundle may take before the page counts it as stalled.
 const TIME_LIMIT = 20_000;
 
@@ -182,6 +183,56 @@ test.describe('a user past the onboarding', () => {
     await expect(page.getByTestId('tab-not-loaded')).toHaveCount(0);
     expect(tabs.fetches).toBe(4);
     await shot('photos-tab-fetched-again');
+  });
+
+  test('a menu press whose sheet code is refused says so; "Try again" opens the menu, which then opens at once', async ({
+    page,
+    shot,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('progress-screen')).toBeVisible();
+    // The first fetch and both of its tries again fail.
+    const sheets = await answerBundle(page, LATER_SHEETS, 'refuse');
+    const menu = page.getByTestId('balance-dialog-progress').getByTestId('balance-menu');
+    await menu.click();
+    await expect(page.getByTestId('modal-title')).toHaveText("This tab's content could not be loaded.");
+    await expect(page.getByTestId('modal-ok')).toHaveText('Try again');
+    expect(sheets.fetches).toBe(3);
+    await expect(page.getByTestId('custom-sheet')).toHaveCount(0);
+    await shot('menu-code-refused');
+
+    sheets.answer = 'bundle';
+    await page.getByTestId('modal-ok').click();
+    await expect(page.getByTestId('custom-sheet')).toBeVisible();
+    await expect(page.getByTestId('modal-panel')).toHaveCount(0);
+    expect(sheets.fetches).toBe(4);
+    await shot('menu-code-fetched-again');
+
+    // Closed and pressed again: the code is there, nothing more is fetched.
+    await page.mouse.click(195, 150);
+    await expect(page.getByTestId('custom-sheet')).toHaveCount(0);
+    await menu.click();
+    await expect(page.getByTestId('custom-sheet')).toBeVisible();
+    expect(sheets.fetches).toBe(4);
+  });
+
+  test('a Photos tab whose sheet code is refused says so with its button; the button brings the test sheet', async ({
+    page,
+    shot,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('progress-screen')).toBeVisible();
+    const sheets = await answerBundle(page, LATER_SHEETS, 'refuse');
+    await page.getByTestId('tab-photos').click();
+    await expect(page.getByText('This tab could not be loaded. Tap the tab to try again.')).toBeVisible();
+    expect(sheets.fetches).toBe(3);
+    await expect(page.getByTestId('photo-test-sheet')).toHaveCount(0);
+    await shot('photos-tab-sheet-code-refused');
+
+    sheets.answer = 'bundle';
+    await page.getByTestId('tab-retry').click();
+    await expect(page.getByTestId('test-card-face-shape')).toBeVisible();
+    expect(sheets.fetches).toBe(4);
   });
 
   test('a stalled tab bundle shows loading, reloads the page once onto the tab, then says so; its button brings the tab', async ({

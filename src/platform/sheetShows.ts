@@ -70,7 +70,8 @@ export function sheetShows(library: () => SheetLibrary | undefined, prepare?: ()
    * A sheet drawn only once it is first shown, so that a closed sheet costs nothing until then:
    * `mounted` says whether to draw it (it stays once drawn); `show` draws it and shows it once it has
    * mounted, since the library drops a show that no mounted sheet takes. A hide of the id before the
-   * mount drops the show.
+   * mount drops the show. Where the code comes on demand, `show` fetches it first and fails when it
+   * could not be fetched.
    */
   function useSheetOnDemand(id: string, context: string = CONTEXT) {
     const [mounted, setMounted] = useState(false);
@@ -88,8 +89,6 @@ export function sheetShows(library: () => SheetLibrary | undefined, prepare?: ()
       const request = { id, context };
       waiting.add(request);
       const draw = () => {
-        // Dropped meanwhile by a hide.
-        if (!waiting.has(request)) return;
         setMounted(true);
         setAsked(request);
       };

@@ -3,7 +3,9 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import ActionSheet, { getSheetStack, SheetProvider } from 'react-native-actions-sheet';
 
+import { sheetLibrary } from '#/platform/sheetLibrary';
 import { hideSheet, showSheet, useSheetOnDemand } from '#/platform/sheets';
+import { sheetShows } from '#/platform/sheetShows';
 
 function Tree({ onClose }: { onClose: () => void }) {
   return (
@@ -176,5 +178,107 @@ describe('a sheet drawn on demand', () => {
 
     await act(async () => press());
     expect(screen.getByText('on demand')).toBeTruthy();
+  });
+});
+
+// Sheets whose code comes on demand: the library is there once `prepare` has settled well.
+function codeOnDemand() {
+  const code = { come: false, asked: 0, settle: (_come: boolean) => {} };
+  const shows = sheetShows(
+    () => (code.come ? sheetLibrary : undefined),
+    () => {
+      code.asked += 1;
+      return new Promise<void>((resolve, reject) => {
+        code.settle = (come) => {
+          code.come = come;
+          if (come) resolve();
+          else reject(new Error('refused'));
+        };
+      });
+    },
+  );
+  const pressed: { show: () => Promise<void> } = { show: () => Promise.resolve() };
+  function Later({ onBeforeShow }: { onBeforeShow: () => void }) {
+    const sheet = shows.useSheetOnDemand('later_sheet');
+    useEffect(() => {
+      pressed.show = sheet.show;
+    });
+    return sheet.mounted ? (
+      <ActionSheet id="later_sheet" onBeforeShow={onBeforeShow}>
+        <Text>later</Text>
+      </ActionSheet>
+    ) : null;
+  }
+  return { code, shows, pressed, Later };
+}
+
+describe('a sheet whose code comes on demand', () => {
+  it('is drawn and opened once its code has come; later shows open it at once', async () => {
+    const { code, shows, pressed, Later } = codeOnDemand();
+    const onBeforeShow = jest.fn();
+    render(<Later onBeforeShow={onBeforeShow} />);
+    let shown: Promise<void> | undefined;
+    await act(async () => {
+      shown = pressed.show();
+    });
+    expect(screen.queryByText('later')).toBeNull();
+
+    await act(async () => {
+      code.settle(true);
+      await shown;
+    });
+    expect(screen.getByText('later')).toBeTruthy();
+    expect(onBeforeShow).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      await shows.hideSheet('later_sheet');
+    });
+    await act(async () => {
+      await pressed.show();
+    });
+    expect(screen.getByText('later')).toBeTruthy();
+    expect(onBeforeShow).toHaveBeenCalledTimes(2);
+    expect(code.asked).toBe(1);
+    await act(async () => {
+      await shows.hideSheet('later_sheet');
+    });
+  });
+
+  it('drops a show that a hide overtook while the code was on its way', async () => {
+    const { code, shows, pressed, Later } = codeOnDemand();
+    const onBeforeShow = jest.fn();
+    render(<Later onBeforeShow={onBeforeShow} />);
+    await act(async () => {
+      const shown = pressed.show();
+      await shows.hideSheet('later_sheet');
+      code.settle(true);
+      await shown;
+    });
+    expect(screen.queryByText('later')).toBeNull();
+    expect(onBeforeShow).not.toHaveBeenCalled();
+  });
+
+  it('fails a show whose code could not be fetched and draws nothing; the next show asks for the code again', async () => {
+    const { code, pressed, Later } = codeOnDemand();
+    const onBeforeShow = jest.fn();
+    render(<Later onBeforeShow={onBeforeShow} />);
+    let failed: Promise<void> | undefined;
+    await act(async () => {
+      failed = pressed.show();
+      code.settle(false);
+      await failed?.catch(() => undefined);
+    });
+    await expect(failed).rejects.toThrow('refused');
+    expect(screen.queryByText('later')).toBeNull();
+
+    let shown: Promise<void> | undefined;
+    await act(async () => {
+      shown = pressed.show();
+      code.settle(true);
+      await shown;
+    });
+    expect(code.asked).toBe(2);
+    expect(screen.getByText('later')).toBeTruthy();
+    expect(onBeforeShow).toHaveBeenCalledTimes(1);
   });
 });
