@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { LoadingView } from '#/core/navigation/LoadingView';
 import { fetchedOnDemand, type OnDemand } from '#/core/onDemand';
+import { prepareSheets } from '#/core/sheets/sheetCode.web';
 import { TabLoadFailed } from '#/core/tabFace/TabLoadFailed';
 import { useOnDemand } from '#/core/useOnDemand';
 
@@ -17,9 +18,10 @@ const laterOnboarding = fetchedOnDemand<StepsCode>(() => import('./laterOnboardi
 
 /**
  * Settles once the steps' code has come or every try has failed; a show waits for it, so that the
- * sheet opens on its step.
+ * sheet opens on its step. The sheet's own code is fetched alongside.
  */
 export function prepareOnboarding(): Promise<void> {
+  prepareSheets().catch(() => undefined);
   return laterOnboarding.again().then(
     () => undefined,
     () => undefined,
