@@ -2,9 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { StepNumber } from '#/account/tour/StepNumber';
-import { Tooltip } from '#/account/tour/Tooltip';
-import { tourLook } from '#/account/tour/tourLook';
+import { TourView } from '#/account/tour/TourView';
 import { TourProvider, useTour, type TourContextValue, type TourStep } from '#/platform/tour';
 
 let tour: TourContextValue;
@@ -19,12 +17,7 @@ function Probe() {
 
 function setup(verticalOffset = 0) {
   render(
-    <TourProvider
-      tooltipComponent={Tooltip}
-      stepNumberComponent={StepNumber}
-      look={tourLook}
-      verticalOffset={verticalOffset}
-    >
+    <TourProvider overlayComponent={TourView} verticalOffset={verticalOffset}>
       <Probe />
     </TourProvider>,
   );
