@@ -1,24 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TourView } from '#/account/tour/TourView';
-import { TourProvider, useTour, type TourContextValue, type TourStep } from '#/platform/tour';
+import { TourProvider, type TourContextValue, type TourStep } from '#/platform/tour';
+
+import { Probe } from './tourFixtures';
 
 let tour: TourContextValue;
-
-function Probe() {
-  const value = useTour();
-  useEffect(() => {
-    tour = value;
-  });
-  return <Text>App content</Text>;
-}
 
 function setup(verticalOffset = 0) {
   render(
     <TourProvider overlayComponent={TourView} verticalOffset={verticalOffset}>
-      <Probe />
+      <Probe onTour={(value) => (tour = value)} />
     </TourProvider>,
   );
 }

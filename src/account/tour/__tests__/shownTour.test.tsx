@@ -1,13 +1,13 @@
 // The browser's on-demand tour holds no browser code, so it runs under the phone preset.
 import { act, renderAsync, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
 
 import { tourOnDemand } from '#/account/tour/shownTour.web';
 import { TourView } from '#/account/tour/TourView';
 import { fetchedOnDemand } from '#/core/onDemand';
 import { showAlert } from '#/platform/alert';
-import { TourProvider, useTour, type TourContextValue } from '#/platform/tour';
+import { TourProvider, type TourContextValue } from '#/platform/tour';
+
+import { Probe } from './tourFixtures';
 
 jest.mock('#/core/i18n', () => ({ t: (key: string) => key }));
 jest.mock('#/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -15,19 +15,11 @@ jest.mock('#/platform/alert', () => ({ showAlert: jest.fn() }));
 const CODE = { TourView };
 let tour: TourContextValue;
 
-function Probe() {
-  const value = useTour();
-  useEffect(() => {
-    tour = value;
-  });
-  return <Text>App content</Text>;
-}
-
 async function setup(load: () => Promise<typeof CODE>) {
   const ShownTour = tourOnDemand(fetchedOnDemand(load, { name: 'tour', pauses: [] }));
   await renderAsync(
     <TourProvider overlayComponent={ShownTour}>
-      <Probe />
+      <Probe onTour={(value) => (tour = value)} />
     </TourProvider>,
   );
   act(() => void tour.registerStep({ name: 'photos', order: 1, text: 'About photos' }));
