@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { chooseSelfie } from '../support/app';
-import { expect, mockUrl, test, webDist } from '../support/fixtures';
+import { collectDialogs, expect, mockUrl, test, webDist } from '../support/fixtures';
 import { FINISHED_BEAUTY } from '../support/mockApi';
 
 const TABLE = '**/_expo/static/js/web/es-*.js';
@@ -15,6 +15,7 @@ const LATER_PICTURE = '**/_expo/static/js/web/laterPicture-*.js';
 const LATER_ONBOARDING = '**/_expo/static/js/web/laterOnboarding-*.js';
 const LATER_FRAME = '**/_expo/static/js/web/laterFrame-*.js';
 const LATER_SHEETS = '**/_expo/static/js/web/laterSheets-*.js';
+const LATER_REVIEW = '**/_expo/static/js/web/laterReview-*.js';
 // How long one try of a bundle may take before the page counts it as stalled.
 const TIME_LIMIT = 20_000;
 
@@ -363,6 +364,39 @@ test('a first run whose onboarding bundle is refused opens the sheet saying so; 
   expect(steps.fetches).toBe(6);
   await page.getByTestId('personal-info-get-started').click();
   await expect(page.getByTestId('personal-info-step-1')).toContainText('Tell Us Your Story');
+});
+
+test('a review press whose bundle is refused says so and stays on the step; the next press runs the request', async ({
+  page,
+  mock,
+  shot,
+}) => {
+  const dialogs = collectDialogs(page);
+  const review = await answerBundle(page, LATER_REVIEW, 'refuse');
+  await page.goto('/');
+  await page.getByTestId('personal-info-get-started').click();
+  await page.getByTestId('gender-not-to-say').click();
+  await page.getByTestId('personal-info-next').click();
+  await page.getByTestId('personal-info-push-later').click();
+  const step = page.getByTestId('personal-info-step-3');
+  await expect(step).toContainText('Unlock a Free Face Scan!');
+  expect(review.fetches).toBe(0);
+
+  // The first fetch and its four tries again fail: told, and the step stays for another press.
+  const failed = 'Error During Operation\n\nThere was an error adding balance. Please try again.';
+  await page.getByTestId('personal-info-review-agree').click();
+  await expect.poll(() => dialogs, { timeout: 15_000 }).toEqual([failed]);
+  expect(review.fetches).toBe(5);
+  await expect(step).toBeVisible();
+  await shot('review-bundle-refused');
+
+  // The browser has no store review: the request that runs now fails as it does there, and goes on.
+  review.answer = 'bundle';
+  await page.getByTestId('personal-info-review-agree').click();
+  await expect(page.getByTestId('personal-info-step-4')).toContainText('What Is Your Main Goal?');
+  await expect.poll(() => dialogs).toEqual([failed, failed]);
+  expect(review.fetches).toBe(6);
+  expect(await mock.requests({ path: '/v1/five-stars' })).toHaveLength(0);
 });
 
 test('the Photos bundle failing as the onboarding hands over marks the Photos tab; its button brings the goal page', async ({

@@ -2,10 +2,13 @@
 // wait, then the five-star claim. One flow, with each screen's ending.
 import { logEvent } from '#/core/analytics';
 import { t } from '#/core/i18n';
-import { REVIEW_REQUESTED_KEY, requestStoreReview } from '#/core/reviewCheck';
+import { REVIEW_REQUESTED_KEY } from '#/core/reviewFlag';
+import { requestStoreReview } from '#/core/reviewRequest';
 import { storeBoolean } from '#/core/storage';
 import { wait, type Wait } from '#/core/wait';
 import { showAlert } from '#/platform/alert';
+
+import { showRewardError } from './rewardError';
 
 type EventParams<Screen extends string> = {
   numberOfLogins: number | undefined;
@@ -58,10 +61,6 @@ interface Claim {
 /** `unanswered`: a rewarded claim got no answer, told by the client's alert or the server alert. */
 type Outcome = 'done' | 'failed' | 'unanswered';
 
-const alertOk = (titleKey: string, messageKey: string) =>
-  showAlert(t(titleKey), t(messageKey), { text: 'OK' });
-const showRewardError = () => alertOk('pricing-balance-added-error', 'pricing-balance-added-error-body');
-
 async function fiveStarsFlow(
   { params, reward, waitMs, claim, setBusy }: Claim,
   review: Review,
@@ -99,7 +98,7 @@ async function fiveStarsFlow(
   if (!reward) return 'done';
   if (!answered) return 'unanswered';
   logEvent('balanceAddedFromRating', params);
-  alertOk('pricing-balance-added', 'pricing-balance-added-body');
+  showAlert(t('pricing-balance-added'), t('pricing-balance-added-body'), { text: 'OK' });
   return 'done';
 }
 

@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { runFiveStarsFlow, type GiftsEventParams } from '#/account/fiveStarsFlow';
+import { runFiveStarsFlow, type GiftsEventParams } from '#/account/reviewFlows';
 import { logEvent } from '#/core/analytics';
 import type { OthersParamList, RootParamList } from '#/core/navigation/routes';
 import { useUser } from '#/core/UserContext';

@@ -1,8 +1,9 @@
 // The header bar's periodic rating prompt, shown on the Results tab.
+import { reviewDialog } from '#/account/reviewFlows';
 import type { ModalRequest } from '#/core/modal';
+import { REVIEW_REQUESTED_KEY } from '#/core/reviewFlag';
 import { getData } from '#/core/storage';
 import { isAvailable } from '#/platform/storeReview';
-import { REVIEW_REQUESTED_KEY, reviewRequest } from '#/core/reviewCheck';
 import type { Wait } from '#/core/wait';
 
 /** The dialog comes this long after the check passed. */
@@ -32,5 +33,6 @@ export async function checkReview(user: RatingUser, wait: Wait, showModal: (requ
   if (user.fiveStarsGiven === true) return;
   if (!isReviewTurn(user.numberOfLogins, user.askForReview)) return;
   await wait(RATING_PROMPT_DELAY_MS);
-  showModal(reviewRequest({ ...user, showReviewAfter: undefined }));
+  const request = await reviewDialog(user);
+  if (request) showModal(request);
 }

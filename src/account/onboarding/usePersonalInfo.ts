@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { runReviewRequest, type ReviewParams } from '#/account/fiveStarsFlow';
+import { runReviewRequest, type ReviewParams } from '#/account/reviewFlows';
 import { logEvent } from '#/core/analytics';
 import { updateUser, type PersonalInfoInput } from '#/core/api';
 import type { IntroGoal } from '#/core/navigation/routes';

@@ -2,9 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { StepNumber } from '#/account/tour/StepNumber';
-import { Tooltip } from '#/account/tour/Tooltip';
-import { tourLook } from '#/account/tour/tourLook';
+import { ShownTour } from '#/account/tour/shownTour';
 import { tourVerticalOffset } from '#/account/tour/tourVerticalOffset';
 import { linking } from '#/core/navigation/linking';
 import { MyStack } from '#/core/navigation/MyStack';
@@ -37,12 +35,7 @@ export function AppContainer() {
   };
 
   return (
-    <TourProvider
-      tooltipComponent={Tooltip}
-      stepNumberComponent={StepNumber}
-      look={tourLook}
-      verticalOffset={tourVerticalOffset}
-    >
+    <TourProvider overlayComponent={ShownTour} verticalOffset={tourVerticalOffset}>
       <NavigationContainer linking={linking} onReady={onReady}>
         {/* A link that opens before the loading screen gives way is kept and shown once "Others" exists. */}
         <Stack.Navigator

@@ -58,6 +58,19 @@ export interface TourLook {
 export type TourTooltipComponent = ComponentType<TourTooltipProps>;
 export type TourStepNumberComponent = ComponentType<TourStepNumberProps>;
 
+/** What a running tour draws over its children: the step shown and the ways on. */
+export interface TourShownProps {
+  steps: TourStep[];
+  index: number;
+  labels: TourLabels;
+  /** Added to every target's y, for platforms that measure below the status bar. */
+  verticalOffset: number;
+  onNext: () => void;
+  onPrev: () => void;
+  onStop: () => void;
+}
+export type TourShownComponent = ComponentType<TourShownProps>;
+
 export interface TourContextValue {
   /** Adds or replaces a step by name; returns its removal. */
   registerStep: (step: TourStep) => () => void;

@@ -1,26 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
 import type {
-  TourLabels,
   TourLook,
-  TourStep,
+  TourShownProps,
   TourStepNumberComponent,
   TourTooltipComponent,
 } from '#/platform/tour/TourContext';
 
 const BUBBLE_SIZE = 28;
 
-export interface TourOverlayProps {
-  steps: TourStep[];
-  index: number;
-  labels: TourLabels;
+export interface TourOverlayProps extends TourShownProps {
   look: TourLook;
-  verticalOffset: number;
   tooltipComponent: TourTooltipComponent;
   stepNumberComponent: TourStepNumberComponent;
-  onNext: () => void;
-  onPrev: () => void;
-  onStop: () => void;
 }
 
 /** Dims the screen, frames the step's element and shows the tooltip under it. */

@@ -4,18 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import {
   TourContext,
   type TourLabels,
-  type TourLook,
+  type TourShownComponent,
   type TourStep,
-  type TourStepNumberComponent,
-  type TourTooltipComponent,
 } from '#/platform/tour/TourContext';
-import { TourOverlay } from '#/platform/tour/TourOverlay';
 
 export interface TourProviderProps {
-  tooltipComponent: TourTooltipComponent;
-  stepNumberComponent: TourStepNumberComponent;
-  /** The overlay's colours and sizes. */
-  look: TourLook;
+  /** Draws the running tour over the children, `TourOverlay` with the caller's tooltip and look. */
+  overlayComponent: TourShownComponent;
   /** Added to every target's y, for platforms that measure below the status bar. */
   verticalOffset?: number;
   labels?: TourLabels;
@@ -26,9 +21,7 @@ const noLabels: TourLabels = {};
 
 /** A guided tour over its children; it draws nothing until started with registered steps. */
 export function TourProvider({
-  tooltipComponent,
-  stepNumberComponent,
-  look,
+  overlayComponent: Overlay,
   verticalOffset = 0,
   labels = noLabels,
   children,
@@ -76,14 +69,11 @@ export function TourProvider({
       <View style={styles.root}>
         {children}
         {shown !== null ? (
-          <TourOverlay
+          <Overlay
             steps={steps}
             index={shown}
             labels={labels}
-            look={look}
             verticalOffset={verticalOffset}
-            tooltipComponent={tooltipComponent}
-            stepNumberComponent={stepNumberComponent}
             onNext={next}
             onPrev={prev}
             onStop={stop}

@@ -4,6 +4,8 @@ export {
   type TourContextValue,
   type TourLabels,
   type TourLook,
+  type TourShownComponent,
+  type TourShownProps,
   type TourStep,
   type TourStepNumberProps,
   type TourTarget,

@@ -1,31 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { StepNumber } from '#/account/tour/StepNumber';
-import { Tooltip } from '#/account/tour/Tooltip';
-import { tourLook } from '#/account/tour/tourLook';
-import { TourProvider, useTour, type TourContextValue, type TourStep } from '#/platform/tour';
+import { TourView } from '#/account/tour/TourView';
+import { TourProvider, type TourContextValue, type TourStep } from '#/platform/tour';
+
+import { Probe } from './tourFixtures';
 
 let tour: TourContextValue;
 
-function Probe() {
-  const value = useTour();
-  useEffect(() => {
-    tour = value;
-  });
-  return <Text>App content</Text>;
-}
-
 function setup(verticalOffset = 0) {
   render(
-    <TourProvider
-      tooltipComponent={Tooltip}
-      stepNumberComponent={StepNumber}
-      look={tourLook}
-      verticalOffset={verticalOffset}
-    >
-      <Probe />
+    <TourProvider overlayComponent={TourView} verticalOffset={verticalOffset}>
+      <Probe onTour={(value) => (tour = value)} />
     </TourProvider>,
   );
 }
