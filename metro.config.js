@@ -1,4 +1,5 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -12,5 +13,18 @@ config.cacheStores = [];
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// The chart library's index brings every chart it has; the app draws only the line chart, so it
+// imports that chart's own module. The package's exports list only the index, so that one import
+// resolves here by its path in the package (tsconfig.json and jest.config.js name it too).
+const LINE_CHART = 'react-native-chart-kit/dist/charts/line';
+const lineChartFile = path.join(
+  path.dirname(require.resolve('react-native-chart-kit/package.json')),
+  'dist/charts/line/index.js',
+);
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === LINE_CHART
+    ? { type: 'sourceFile', filePath: lineChartFile }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;
