@@ -22,9 +22,15 @@ const lineChartFile = path.join(
   path.dirname(require.resolve('react-native-chart-kit/package.json')),
   'dist/charts/line/index.js',
 );
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === LINE_CHART
-    ? { type: 'sourceFile', filePath: lineChartFile }
-    : context.resolveRequest(context, moduleName, platform);
+
+// The animation library checks the version of its worklets package only in a development build, but
+// imports the check, a version-range library with it, everywhere. A release build leaves it out.
+const WORKLETS_VERSION_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === LINE_CHART) return { type: 'sourceFile', filePath: lineChartFile };
+  if (moduleName === WORKLETS_VERSION_CHECK && !context.dev) return { type: 'empty' };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;
