@@ -27,9 +27,15 @@ const lineChartFile = path.join(
 // imports the check, a version-range library with it, everywhere. A release build leaves it out.
 const WORKLETS_VERSION_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
 
+// The gesture library's browser build keeps its deprecated legacy handlers, which run only when an
+// app switches them on (`enableLegacyWebImplementation`, which lint forbids), and imports the touch
+// library they are built on. The browser build leaves that library out.
+const LEGACY_WEB_GESTURES = '@egjs/hammerjs';
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === LINE_CHART) return { type: 'sourceFile', filePath: lineChartFile };
   if (moduleName === WORKLETS_VERSION_CHECK && !context.dev) return { type: 'empty' };
+  if (moduleName === LEGACY_WEB_GESTURES && platform === 'web') return { type: 'empty' };
   return context.resolveRequest(context, moduleName, platform);
 };
 
