@@ -27,15 +27,17 @@ const lineChartFile = path.join(
 // imports the check, a version-range library with it, everywhere. A release build leaves it out.
 const WORKLETS_VERSION_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
 
-// The gesture library's browser build keeps its deprecated legacy handlers, which run only when an
-// app switches them on (`enableLegacyWebImplementation`, which lint forbids), and imports the touch
-// library they are built on. The browser build leaves that library out.
-const LEGACY_WEB_GESTURES = '@egjs/hammerjs';
+// The gesture library's browser build keeps its deprecated legacy handlers, built on a touch library
+// of their own, though they run only when an app switches them on (`enableLegacyWebImplementation`,
+// which lint forbids). The browser build leaves them out.
+const legacyWebGestures = (context, moduleName) =>
+  /^\.\.?\/web_hammer\//.test(moduleName) &&
+  context.originModulePath.includes(`${path.sep}react-native-gesture-handler${path.sep}`);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === LINE_CHART) return { type: 'sourceFile', filePath: lineChartFile };
   if (moduleName === WORKLETS_VERSION_CHECK && !context.dev) return { type: 'empty' };
-  if (moduleName === LEGACY_WEB_GESTURES && platform === 'web') return { type: 'empty' };
+  if (platform === 'web' && legacyWebGestures(context, moduleName)) return { type: 'empty' };
   return context.resolveRequest(context, moduleName, platform);
 };
 
