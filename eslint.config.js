@@ -40,6 +40,11 @@ module.exports = defineConfig([
         {
           paths: [
             { name: 'react-native', importNames: ['Text'], message: "Use Text from '#/platform/Text'." },
+            {
+              name: 'react-native-gesture-handler',
+              importNames: ['enableLegacyWebImplementation'],
+              message: 'The browser build leaves the legacy gesture handlers out (metro.config.js).',
+            },
           ],
         },
       ],

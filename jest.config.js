@@ -2,7 +2,12 @@
 const shared = {
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/leftTimers.js'],
-  moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^#/(.*)$': '<rootDir>/src/$1',
+    // The chart library's line chart alone, as metro.config.js resolves it.
+    '^react-native-chart-kit/dist/charts/line$':
+      '<rootDir>/node_modules/react-native-chart-kit/dist/charts/line/index.js',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/mock-backend/', '/dist/', '/test-results/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*))',

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { LineChart } from 'react-native-chart-kit';
+import LineChart from 'react-native-chart-kit/dist/charts/line';
 import { Text as SvgText } from 'react-native-svg';
 
 import { getWidthInput } from '#/core/metrics';

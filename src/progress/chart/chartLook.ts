@@ -1,6 +1,6 @@
 // What the live chart and its blurred sample share: the two data sets and their colours.
 import type { ComponentProps } from 'react';
-import type { LineChart } from 'react-native-chart-kit';
+import type LineChart from 'react-native-chart-kit/dist/charts/line';
 
 import { t } from '#/core/i18n';
 import { palette } from '#/core/palette';

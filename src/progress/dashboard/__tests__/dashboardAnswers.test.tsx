@@ -44,8 +44,9 @@ jest.mock('#/progress/chart/BlurredDailyProgressChart', () => ({ BlurredDailyPro
 jest.mock('#/progress/routine/BlurredDailyTodoList', () => ({ BlurredDailyTodoList: () => null }));
 // The chart library stands in with a check of what it is handed: finite numbers and texts only.
 // Drawing the real chart a thousand times would take minutes; its long series has a test of its own.
-jest.mock('react-native-chart-kit', () => ({
-  LineChart: ({ data }: { data: { labels: unknown[]; datasets: { data: unknown[] }[] } }) => {
+jest.mock('react-native-chart-kit/dist/charts/line', () => ({
+  __esModule: true,
+  default: ({ data }: { data: { labels: unknown[]; datasets: { data: unknown[] }[] } }) => {
     for (const label of data.labels) if (typeof label !== 'string') throw new Error(`label ${String(label)}`);
     for (const set of data.datasets)
       for (const value of set.data)
