@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
 
 import { t } from '#/core/i18n';
 import { AIVoteResultBox } from '#/results/views/score/AIVoteResultBox';
@@ -14,11 +13,12 @@ import { GoldenRatioView } from '#/results/views/analysis/golden/GoldenRatioView
 import { AdviceScroll } from '#/results/views/analysis/advice/AdviceScroll';
 import { SkinHealthResultBox } from '#/results/views/analysis/advice/SkinHealthResultBox';
 import type { PhotoBeautySubItem } from '#/results/types';
+import type { Pulse } from '#/results/card/pulse';
 
 export interface BeautyPageProps {
   ctx: PageContext;
   page: PhotoBeautySubItem;
-  pulse: SharedValue<number>;
+  pulse: Pulse;
 }
 
 /** One page of a beauty result, chosen by its kind. */

@@ -1,11 +1,11 @@
 import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
 
 import { PhotoBand } from '#/results/card/PhotoBand';
 import type { PageContext } from '#/results/card/pageProps';
 import { ShareControl } from '#/results/card/ShareControl';
 import type { ShareType } from '#/results/share/resultShare';
+import type { Pulse } from '#/results/card/pulse';
 
 export interface MainScorePageProps {
   ctx: PageContext;
@@ -14,7 +14,7 @@ export interface MainScorePageProps {
   scoreBox: ReactNode;
   /** The rows under it, drawn once the page is loaded unless the photo was refused. */
   detailBox: ReactNode;
-  pulse: SharedValue<number>;
+  pulse: Pulse;
   shareType: ShareType;
 }
 

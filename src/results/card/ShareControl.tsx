@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import MaterialCommunityIcons from '#/platform/icons';
+import { PulseView, type Pulse } from '#/results/card/pulse';
 
 export interface ShareControlProps {
   /** Swells the control by 0.5 + 0.5 × pulse; without one it stands still. */
-  pulse?: SharedValue<number>;
+  pulse?: Pulse;
   iconSize: number;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
@@ -22,16 +22,12 @@ export function ShareControl({
   onPress,
   testID = 'share-control',
 }: ShareControlProps) {
-  const scaled = useAnimatedStyle(() => {
-    const scale = pulse ? 0.5 + 0.5 * pulse.value : 1;
-    return { transform: [{ scale }] };
-  });
   return (
-    <Animated.View style={[styles.square, style, scaled]}>
+    <PulseView pulse={pulse} style={[styles.square, style]}>
       <Pressable onPress={onPress} style={styles.press} testID={testID} hitSlop={8}>
         <MaterialCommunityIcons name="share" size={iconSize} color={ICON_COLOR} />
       </Pressable>
-    </Animated.View>
+    </PulseView>
   );
 }
 

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
 
 import { t } from '#/core/i18n';
 import { BeautyScoreBox } from '#/results/views/score/BeautyScoreBox';
@@ -11,11 +10,12 @@ import { ImageResultView } from '#/results/views/analysis/symmetry/ImageResultVi
 import { SymmetryResultBox } from '#/results/views/analysis/symmetry/SymmetryResultBox';
 import { SymmetryResultView } from '#/results/views/analysis/symmetry/SymmetryResultView';
 import type { PhotoSymmetrySubItem, SymmetryCategory } from '#/results/types';
+import type { Pulse } from '#/results/card/pulse';
 
 export interface SymmetryPageProps {
   ctx: PageContext;
   page: PhotoSymmetrySubItem;
-  pulse: SharedValue<number>;
+  pulse: Pulse;
 }
 
 const IMAGE_PAGES = {

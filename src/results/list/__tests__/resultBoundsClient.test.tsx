@@ -4,7 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { alerts, clientTest } from '#/core/api/__tests__/clientTest';
 import { SIGN_IN_RECORD, stubBackend } from '#/core/api/__tests__/stubBackend';
@@ -142,7 +142,7 @@ test('the seven measures that can be drawn all stand on the photo, none over the
   const points = card.getAllByTestId(/^golden-point-\d+$/);
   expect(points).toHaveLength(7);
   for (const n of points.keys()) {
-    const { top, left } = card.getByTestId(`golden-point-${n}-ring`).props.style[1];
+    const { top, left } = StyleSheet.flatten(card.getByTestId(`golden-point-${n}-ring`).props.style);
     expect(top).toBeGreaterThanOrEqual(-8);
     expect(left).toBeGreaterThanOrEqual(-8);
   }

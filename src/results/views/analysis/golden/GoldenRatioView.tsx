@@ -1,23 +1,19 @@
 import { Picture } from '#/core/picture/Picture';
 import { useContext, useEffect, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSharedValue, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
 
 import { t } from '#/core/i18n';
 import { ModalContext } from '#/core/modal';
 import { heavyImpact } from '#/platform/haptics';
 import { BeautyAlternateScoreBox } from '#/results/views/score/BeautyAlternateScoreBox';
-import { CardInViewContext, useLoopInView } from '#/results/card/cardsInView';
+import { CardInViewContext } from '#/results/card/cardsInView';
+import { usePulseLoop } from '#/results/card/pulse';
 import type { CarouselHandle, LoadedMap } from '#/results/card/pageProps';
 import { CriteriaDialog } from '#/results/views/analysis/golden/CriteriaDialog';
 import { Dodecagon } from '#/results/views/analysis/golden/Dodecagon';
 import { dialogOffset } from '#/results/views/analysis/golden/goldenRatio';
 import { MeasurementPoint } from '#/results/views/analysis/golden/MeasurementPoint';
 import type { GoldenRatioCriterion, GoldenRatioPoint, PhotoBeautySubItem } from '#/results/types';
-
-// The points swell to 1.8 and back to 1, each in 1000 ms, without end.
-const pointsLoop = () =>
-  withRepeat(withSequence(withTiming(1.8, { duration: 1000 }), withTiming(1, { duration: 1000 })), -1);
 
 export interface GoldenRatioViewProps {
   item: PhotoBeautySubItem;
@@ -56,9 +52,8 @@ export function GoldenRatioView({
   const [offset, setOffset] = useState({ top: 0, left: 0 });
   const [criteria, setCriteria] = useState<GoldenRatioCriterion[]>();
   const [criterionIndex, setCriterionIndex] = useState(0);
-  const pulse = useSharedValue(1);
-
-  useLoopInView(pulse, pointsLoop, item, useContext(CardInViewContext));
+  // The points swell to 1.8 and back to 1, each in 1000 ms, without end.
+  const pulse = usePulseLoop(1.8, item, useContext(CardInViewContext));
 
   // The app's own dialog opening or closing closes this one.
   const [seenVisible, setSeenVisible] = useState(isVisible);

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { PulseView, type Pulse } from '#/results/card/pulse';
 import type { FramePoint } from '#/results/types';
 
 export interface MeasurementPointProps {
@@ -8,7 +8,7 @@ export interface MeasurementPointProps {
   scaleX: number;
   scaleY: number;
   /** Shared by every point of the page: the ring scales by 0.5 + 0.5 × pulse. */
-  pulse: SharedValue<number>;
+  pulse: Pulse;
   onPress: () => void;
   testID?: string;
 }
@@ -18,14 +18,14 @@ const DOT = 10;
 
 /** A pulsing ring with a white dot, centred on the measure's middle; the dot takes the tap. */
 export function MeasurementPoint({ middle, scaleX, scaleY, pulse, onPress, testID }: MeasurementPointProps) {
-  const scaled = useAnimatedStyle(() => ({ transform: [{ scale: 0.5 + 0.5 * pulse.value }] }));
   return (
-    <Animated.View
-      style={[styles.ring, { left: middle.x * scaleX - RING / 2, top: middle.y * scaleY - RING / 2 }, scaled]}
+    <PulseView
+      pulse={pulse}
+      style={[styles.ring, { left: middle.x * scaleX - RING / 2, top: middle.y * scaleY - RING / 2 }]}
       testID={testID && `${testID}-ring`}
     >
       <Pressable onPress={onPress} style={styles.dot} testID={testID} />
-    </Animated.View>
+    </PulseView>
   );
 }
 
